@@ -1,0 +1,25 @@
+import { APIRequestContext, request } from '@playwright/test';
+
+export const backendUrl = 'http://127.0.0.1:3100';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  times?: number;
+}
+
+async function control(path: string, body: unknown = {}): Promise<void> {
+  const context: APIRequestContext = await request.newContext();
+  const response = await context.post(`${backendUrl}/__control/${path}`, { data: body });
+  if (!response.ok()) throw new Error(`Back-end control ${path} failed: ${response.status()}`);
+  await context.dispose();
+}
+
+/** Fresh sample data and no faults. */
+export const resetBackend = (): Promise<void> => control('reset');
+
+/** Makes the back end answer a path with a status, late, or with a body that is not JSON. */
+export const injectFault = (fault: Fault): Promise<void> => control('fault', fault);

@@ -1,0 +1,1 @@
+export * from './repair-network.module';

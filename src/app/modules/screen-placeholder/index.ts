@@ -1,0 +1,2 @@
+export * from './screen-placeholder.component';
+export * from './screen-placeholder.module';

@@ -1,0 +1,2 @@
+export * from './monitoring-agent';
+export * from './agent-start';

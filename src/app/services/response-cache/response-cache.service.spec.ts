@@ -1,0 +1,50 @@
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { ResponseCacheService } from './response-cache.service';
+
+describe('ResponseCacheService', () => {
+  let cache: ResponseCacheService;
+  let now: number;
+
+  beforeEach(() => {
+    cache = new ResponseCacheService();
+    now = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('answers a repeated address from memory until the lifetime runs out', async () => {
+    cache.setDefaultLifetime(1800);
+    let requests = 0;
+    const request = () => {
+      requests += 1;
+      return of(`answer ${requests}`);
+    };
+
+    expect(await firstValueFrom(cache.loadFromCache('https://api/x?a=1', request()))).toBe('answer 1');
+    now += 1_799_000;
+    expect(await firstValueFrom(cache.loadFromCache('https://api/x?a=1', request()))).toBe('answer 1');
+    now += 1_000;
+    expect(await firstValueFrom(cache.loadFromCache('https://api/x?a=1', request()))).toBe('answer 3');
+  });
+
+  it('keys by the full address, so another query is another entry', async () => {
+    await firstValueFrom(cache.loadFromCache('https://api/x?a=1', of('first')));
+    expect(await firstValueFrom(cache.loadFromCache('https://api/x?a=2', of('second')))).toBe('second');
+  });
+
+  it('stores nothing for a failed request', async () => {
+    await expect(firstValueFrom(cache.loadFromCache('k', throwError(() => new Error('down'))))).rejects.toThrow('down');
+    expect(await firstValueFrom(cache.loadFromCache('k', of('fresh')))).toBe('fresh');
+  });
+
+  it('sends nothing until subscribed and forgets everything when cleared', async () => {
+    const answers = new Subject<string>();
+    const pending = firstValueFrom(cache.loadFromCache('k', answers));
+    answers.next('stored');
+    await pending;
+
+    await cache.clearAll();
+    expect(await firstValueFrom(cache.loadFromCache('k', of('after clear')))).toBe('after clear');
+  });
+});

@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import { Observable, defer, of, tap } from 'rxjs';
+
+interface CacheEntry {
+  value: unknown;
+  expiresAt: number;
+}
+
+/** Answers of GET requests kept in memory, keyed by the full request address. */
+@Injectable({ providedIn: 'root' })
+export class ResponseCacheService {
+  private defaultLifetimeMs = 1800 * 1000;
+  private readonly entries = new Map<string, CacheEntry>();
+
+  setDefaultLifetime(seconds: number): void {
+    this.defaultLifetimeMs = seconds * 1000;
+  }
+
+  /** Gives the stored answer while it is fresh, else sends the request and stores a successful answer. */
+  loadFromCache<T>(key: string, request: Observable<T>, lifetimeSeconds?: number): Observable<T> {
+    return defer(() => {
+      const entry = this.entries.get(key);
+      if (entry && entry.expiresAt > Date.now()) {
+        return of(entry.value as T);
+      }
+      this.entries.delete(key);
+      const lifetimeMs = lifetimeSeconds === undefined ? this.defaultLifetimeMs : lifetimeSeconds * 1000;
+      return request.pipe(tap((value) => this.entries.set(key, { value, expiresAt: Date.now() + lifetimeMs })));
+    });
+  }
+
+  async clearAll(): Promise<void> {
+    this.entries.clear();
+  }
+}

@@ -1,0 +1,2 @@
+export * from './user-account.model';
+export * from './user.service';

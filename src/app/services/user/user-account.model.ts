@@ -1,0 +1,47 @@
+/** One contract of the account, as the sign-in answer lists it, plus the live fields of the enrichment. */
+export interface PolicySummary {
+  policyNumber?: string;
+  postalCode?: string;
+  vehicleYear?: string;
+  vehicleMake?: string;
+  vehicleModel?: string;
+  vehicleVin?: string;
+  phone?: string;
+  status?: string | null;
+  source?: string;
+  ledgerBalance?: number | null;
+  policyNextDueDate?: string | null;
+  policyProductLength?: string | null;
+  firstName?: string;
+  lastName?: string;
+  /** Set by screens on the held entry from the contract's details; never stored. */
+  cancelPostDate?: string;
+  /** Set by screens on the held entry; never stored. */
+  documents?: unknown[];
+}
+
+export interface WebAccount {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  avatarUrl?: string;
+  policies?: PolicySummary[];
+}
+
+export interface ValidationResponse {
+  responseValue?: number;
+  responseMessage?: string;
+}
+
+export interface UserAccount {
+  statusCode?: number;
+  responseMessage?: string;
+  validationResponse?: ValidationResponse;
+  webAccount?: WebAccount;
+}
+
+/** The stored and published form of the account record. */
+export interface WrappedUserAccount {
+  _value: UserAccount;
+}

@@ -1,0 +1,3 @@
+export * from './make-payment.actions';
+export * from './make-payment.reducer';
+export * from './make-payment.effects';

@@ -1,0 +1,18 @@
+import { createReducer, on } from '@ngrx/store';
+import { PolicyDetails } from '../../services/policy';
+import { loadPolicy, loadPolicyFail, loadPolicySuccess } from './policy.actions';
+
+export interface PolicyState {
+  _value: PolicyDetails | null;
+  loading: boolean | null;
+  error: unknown;
+}
+
+export const initialPolicyState: PolicyState = { _value: null, loading: null, error: null };
+
+export const policyReducer = createReducer(
+  initialPolicyState,
+  on(loadPolicy, (state): PolicyState => ({ ...state, loading: true })),
+  on(loadPolicySuccess, (state, { _value }): PolicyState => ({ ...state, _value, loading: false, error: null })),
+  on(loadPolicyFail, (state, { error }): PolicyState => ({ ...state, loading: false, error })),
+);

@@ -1,0 +1,3 @@
+export * from './registration.actions';
+export * from './registration.reducer';
+export * from './registration.effects';

@@ -1,0 +1,17 @@
+import { createReducer, on } from '@ngrx/store';
+import { loadRewards, loadRewardsFail, loadRewardsSuccess } from './reward.actions';
+
+export interface RewardsState {
+  _value: unknown;
+  loading: boolean;
+  error: unknown;
+}
+
+export const initialRewardsState: RewardsState = { _value: null, loading: false, error: null };
+
+export const rewardsReducer = createReducer(
+  initialRewardsState,
+  on(loadRewards, (state): RewardsState => ({ ...state, loading: true })),
+  on(loadRewardsSuccess, (state, { _value }): RewardsState => ({ ...state, _value, loading: false, error: null })),
+  on(loadRewardsFail, (state, { error }): RewardsState => ({ ...state, _value: null, loading: false, error })),
+);

@@ -1,0 +1,5 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { RewardsState } from './reward.reducer';
+
+export const selectRewardsState = createFeatureSelector<RewardsState>('rewardsFeature');
+export const selectRewardsData = createSelector(selectRewardsState, (state) => state._value);

@@ -1,0 +1,17 @@
+import { createReducer, on } from '@ngrx/store';
+import { loadTarvexRepair, loadTarvexRepairFail, loadTarvexRepairSuccess } from './tarvex-repair.actions';
+
+export interface TarvexRepairState {
+  _value: unknown;
+  loading: boolean | null;
+  error: unknown;
+}
+
+export const initialTarvexRepairState: TarvexRepairState = { _value: null, loading: null, error: null };
+
+export const tarvexRepairReducer = createReducer(
+  initialTarvexRepairState,
+  on(loadTarvexRepair, (state): TarvexRepairState => ({ ...state, loading: true })),
+  on(loadTarvexRepairSuccess, (state, { _value }): TarvexRepairState => ({ ...state, _value, loading: false, error: null })),
+  on(loadTarvexRepairFail, (state, { error }): TarvexRepairState => ({ ...state, loading: false, error })),
+);

@@ -1,0 +1,6 @@
+import { createAction, props } from '@ngrx/store';
+import { WrappedUserAccount } from '../../services/user';
+
+export const loadData = createAction('[User] Load Data');
+export const loadDataSuccess = createAction('[User] Load Data Success', props<{ _value: WrappedUserAccount | null }>());
+export const loadDataFail = createAction('[User] Load Data Fail', props<{ error: unknown }>());

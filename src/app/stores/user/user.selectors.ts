@@ -1,0 +1,5 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { UserState } from './user.reducer';
+
+export const selectUserState = createFeatureSelector<UserState>('userFeature');
+export const selectUserData = createSelector(selectUserState, (state) => state._value);

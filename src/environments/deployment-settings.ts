@@ -1,0 +1,25 @@
+/** Everything one deployment sets at build time; nothing changes it at run time. */
+export interface DeploymentSettings {
+  baseUrl: string;
+  apiKey: string;
+  leadsApiKey: string;
+  monitoringIosToken: string;
+  monitoringAndroidToken: string;
+  analyticsEnabled: boolean;
+  /** Off by default: response bodies carry account data. */
+  monitoringCaptureResponseBodies: boolean;
+  getVehiclesUrl: string;
+  getVehicleCookies: string;
+  chatScriptUrl: string;
+  chatScriptDigest: string;
+  chatSiteDomain: string;
+  customerPortalUrl: string;
+  publicSiteUrl: string;
+  roadsidePhoneNumber: string;
+  customerServicePhoneNumber: string;
+  claimsPhoneNumber: string;
+  paymentProcessingPhoneNumber: string;
+  salesPhoneNumber: string;
+}
+
+export type DeploymentOverrides = Partial<DeploymentSettings>;

@@ -1,0 +1,30 @@
+import { deployment } from './deployment';
+import { DeploymentSettings } from './deployment-settings';
+
+/**
+ * Placeholders that point at the local back end. A real deployment supplies its own values
+ * through the build environment or the git-ignored deployment.local.json (see the README).
+ */
+const placeholders: DeploymentSettings = {
+  baseUrl: 'http://127.0.0.1:3100',
+  apiKey: 'local-main-api-token',
+  leadsApiKey: 'local-leads-api-token',
+  monitoringIosToken: '',
+  monitoringAndroidToken: '',
+  analyticsEnabled: false,
+  monitoringCaptureResponseBodies: false,
+  getVehiclesUrl: 'http://127.0.0.1:3100/Policy',
+  getVehicleCookies: 'ARRAffinity=local; ARRAffinitySameSite=local',
+  chatScriptUrl: '',
+  chatScriptDigest: '',
+  chatSiteDomain: '',
+  customerPortalUrl: 'https://customer.example.com',
+  publicSiteUrl: 'https://www.example.com',
+  roadsidePhoneNumber: '800-555-0101',
+  customerServicePhoneNumber: '800-555-0102',
+  claimsPhoneNumber: '800-555-0103',
+  paymentProcessingPhoneNumber: '800-555-0104',
+  salesPhoneNumber: '800-555-0105',
+};
+
+export const settings: DeploymentSettings = { ...placeholders, ...deployment };

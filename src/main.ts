@@ -1,0 +1,27 @@
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { defineCustomElements } from '@ionic/pwa-elements/loader';
+
+import { AppModule } from './app/app.module';
+import { reportBootstrapFailure, startMonitoringAgent } from './app/services/monitoring';
+import { analyticsEnabled, environment, monitoringCaptureResponseBodies } from './environments/environment';
+
+if (environment.production) {
+  enableProdMode();
+}
+
+if (analyticsEnabled) {
+  startMonitoringAgent(environment, monitoringCaptureResponseBodies);
+}
+
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((error: unknown) => {
+    console.error('Bootstrap error:', error);
+    if (analyticsEnabled) {
+      void reportBootstrapFailure(error);
+    }
+  });
+
+// Camera and picker dialogs fall back to these web components in a browser.
+void defineCustomElements(window);
