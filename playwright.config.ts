@@ -11,8 +11,12 @@ function chromiumPath(): string {
   }
 }
 
-export const backendUrl = 'http://127.0.0.1:3100';
-const appUrl = 'http://127.0.0.1:4300';
+// Ports and build folder can be moved so that several checkouts test side by side; the app must then
+// be built with VELTRANE_BASE_URL pointing at the same back-end port.
+const backendPort = process.env['BACKEND_PORT'] ?? '3100';
+const appPort = process.env['APP_PORT'] ?? '4300';
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const appUrl = `http://127.0.0.1:${appPort}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -21,7 +25,7 @@ export default defineConfig({
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/browser.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['BROWSER_REPORT'] ?? 'reports/browser.json' }]],
   use: {
     ...devices['Desktop Chrome'],
     baseURL: appUrl,

@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
-const root = join(process.cwd(), 'dist/veltrane-app/browser');
+const root = join(process.cwd(), process.env.APP_DIST ?? 'dist/veltrane-app', 'browser');
 const port = Number(process.env.APP_PORT ?? 4300);
 
 const types = {

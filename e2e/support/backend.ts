@@ -1,6 +1,6 @@
 import { APIRequestContext, request } from '@playwright/test';
 
-export const backendUrl = 'http://127.0.0.1:3100';
+export const backendUrl = `http://127.0.0.1:${process.env['BACKEND_PORT'] ?? '3100'}`;
 
 export interface Fault {
   path: string;
