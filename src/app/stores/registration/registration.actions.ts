@@ -4,4 +4,7 @@ export const register = createAction('[Register Page] Register', props<{ request
 export const registerSuccess = createAction('[Register API] Register Success', props<{ webAccount: unknown }>());
 export const registerFailure = createAction('[Register API] Register Failure', props<{ error: unknown }>());
 export const loadSecurityQuestions = createAction('[Register Page] Load Security Questions');
-export const setSecurityQuestions = createAction('[Register API] Set Security Questions', props<{ securityQuestions: unknown[] }>());
+export const setSecurityQuestions = createAction(
+  '[Register API] Set Security Questions',
+  props<{ securityQuestions: unknown[] }>(),
+);
