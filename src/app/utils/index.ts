@@ -1,1 +1,2 @@
 export * from './error-handler';
+export * from './url-encoding';
