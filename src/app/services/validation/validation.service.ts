@@ -13,7 +13,7 @@ import {
   yearValidatorFn,
 } from './field-rules';
 import { passwordRequirementsRegex } from './password-requirements';
-import { MIN_PHONE_INPUT_LENGTH, cardRegex, emailRegEx, nameRegex } from './patterns';
+import { MIN_PHONE_INPUT_LENGTH, cardRegex, emailRegEx, nameRegex } from '../../utils/constants';
 import {
   getControlLabel,
   getMaxLengthErrorMessage,
