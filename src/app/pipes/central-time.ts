@@ -19,7 +19,14 @@ function zoneOffset(instant: number): number {
   const parts = Object.fromEntries(
     zoneFormat.formatToParts(new Date(instant)).map((part) => [part.type, Number(part.value)]),
   );
-  const wallAsUtc = Date.UTC(parts['year'], parts['month'] - 1, parts['day'], parts['hour'], parts['minute'], parts['second']);
+  const wallAsUtc = Date.UTC(
+    parts['year'],
+    parts['month'] - 1,
+    parts['day'],
+    parts['hour'],
+    parts['minute'],
+    parts['second'],
+  );
   return wallAsUtc - Math.floor(instant / 1000) * 1000;
 }
 
