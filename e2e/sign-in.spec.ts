@@ -45,7 +45,7 @@ test('a wrong password shows the sign-in error and stays on the sign-in screen',
   await expect(page.getByText('Invalid username and/or password.')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   expect(await storedValue(page, 'TOKEN_KEY')).toBeNull();
-  await expect(logInButton(page).locator('ion-button')).not.toHaveAttribute('disabled');
+  await expect(logInButton(page)).not.toHaveAttribute('disabled');
 });
 
 test('signing in while offline shows the error toasts and keeps the form', async ({ page, context }) => {
