@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 
 import { ChatService } from '../../services/chat';
 import { CHAT_DATA_BIND } from '../../utils/constants';
@@ -9,7 +9,7 @@ import { CHAT_DATA_BIND } from '../../utils/constants';
   standalone: false,
   template: `
     <div class="chat-widget-wrapper">
-      <div id="divicw" class="chat-widget-container" [attr.data-bind]="dataBind" [attr.data-org]="dataOrg"></div>
+      <div id="divicw" class="chat-widget-container" [attr.data-bind]="dataBind()" [attr.data-org]="dataOrg()"></div>
     </div>
   `,
   styles: `
@@ -28,8 +28,8 @@ import { CHAT_DATA_BIND } from '../../utils/constants';
   `,
 })
 export class ChatWidgetComponent {
-  @Input() dataBind: string = CHAT_DATA_BIND;
-  @Input() dataOrg = '';
+  readonly dataBind = input(CHAT_DATA_BIND);
+  readonly dataOrg = input('');
 
   constructor() {
     void inject(ChatService).loadScript();

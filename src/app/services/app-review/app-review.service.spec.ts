@@ -252,6 +252,7 @@ describe('AppReviewService', () => {
       let release: () => void = () => undefined;
       remoteConfig.fetchAndActivate.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
       const starting = service.initialize();
+      await vi.waitFor(() => expect(remoteConfig.fetchAndActivate).toHaveBeenCalled());
       lifecycle.next(true);
       release();
       await starting;
