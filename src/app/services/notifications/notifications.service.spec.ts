@@ -1,16 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { LoggingService } from '../logging';
 import { NotificationRoutingData } from './notification-routing-data';
 import { NotificationsService } from './notifications.service';
 
 describe('NotificationsService.navigateFromNotification', () => {
   let service: NotificationsService;
   let navigate: ReturnType<typeof vi.fn>;
+  let logMessage: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     navigate = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigate } }] });
+    logMessage = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { navigate } },
+        { provide: LoggingService, useValue: { logMessage } },
+      ],
+    });
     service = TestBed.inject(NotificationsService);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -68,8 +76,9 @@ describe('NotificationsService.navigateFromNotification', () => {
     expect(navigate).toHaveBeenCalledWith([path], { queryParams });
   });
 
-  it('does nothing without a route name', () => {
+  it('only leaves its breadcrumb without a route name', () => {
     service.navigateFromNotification({ route_Name: '', required_Parameters: '{"appNumber":"VT1"}' });
+    expect(logMessage).toHaveBeenCalledWith('NotificationsService.navigateFromNotification');
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 
+import { LoggingService } from '../logging';
 import { NotificationRoutingData } from './notification-routing-data';
 import { routeMapping, routesWithRequiredParams } from './notification-routes';
 
@@ -10,6 +11,7 @@ type RouteParameters = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class NotificationsService {
   private readonly router = inject(Router);
+  private readonly logging = inject(LoggingService);
 
   /** The account's unread count; the per-contract count comes with the inbox client. */
   getUnreadNotificationCount(): Observable<number> {
@@ -18,6 +20,7 @@ export class NotificationsService {
 
   /** Opens the screen of the signed-in frame that a notification names; nothing without a name. */
   navigateFromNotification(data: NotificationRoutingData): void {
+    void this.logging.logMessage('NotificationsService.navigateFromNotification');
     if (!data.route_Name) {
       return;
     }
