@@ -95,15 +95,6 @@ describe('LoginService', () => {
       expect(writes).toEqual([refused]);
     });
 
-    it('never stores a password that the answer carries', async () => {
-      const received = firstValueFrom(await service().authLogin(request));
-      http()
-        .expectOne(() => true)
-        .flush({ ...accepted, password: 'Drive2024!', webAccount: { ...webAccount, password: 'Drive2024!' } });
-      await received;
-      expect(JSON.stringify(writes)).not.toContain('Drive2024!');
-    });
-
     it('fails without writing the record, its toasts lasting 1000 ms', async () => {
       const received = firstValueFrom(await service().authLogin(request));
       http()

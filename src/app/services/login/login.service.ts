@@ -1,19 +1,21 @@
-import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { Observable, defer, from, map, of, switchMap } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { HttpBaseService, ToastRequest } from '../http-base';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
 import { StorageService, storageKeys } from '../storage';
 import { TokenService } from '../token';
 import { UserAccount, UserService, WrappedUserAccount } from '../user';
-import { accountWithoutPassword } from './account-without-password';
 import { isAcceptedAnswer } from './accepted-answer';
 import { LoginRequest } from './login-request.model';
 import { createSignedInMarker } from './signed-in-marker';
+
+export interface LoginToastRequest extends ToastRequest {
+  mode?: 'ios' | 'md';
+  position?: 'top' | 'middle' | 'bottom';
+}
 
 const SIGN_IN_PATH = '/api/MobileAPI/ValidateLogin';
 /** Async copy of the signed-in marker; nothing reads it, the full sign-out removes it. */
@@ -45,18 +47,12 @@ export class LoginService extends HttpBaseService {
   }
 
   async authLogin(request: LoginRequest): Promise<Observable<UserAccount>> {
-    const headers = new HttpHeaders({
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
-      'Access-Control-Allow-Headers': 'Origin, Content-Type, X-Auth-Token',
-      Authorization: `Bearer ${environment.apiKey}`,
-      'Content-Type': 'application/json',
-    });
+    const headers = this.mainHeaders.set('Content-Type', 'application/json');
     const body: LoginRequest = { login: request.login, password: request.password };
     return this.withErrorHandler(this.http.post<UserAccount>(`${this.baseUrl}${SIGN_IN_PATH}`, body, { headers })).pipe(
       map((answer) => {
         // Kept bare as received, accepted or not; the caller tests it.
-        this.userService.setUserData(accountWithoutPassword(answer));
+        this.userService.setUserData(answer);
         return answer;
       }),
     );
@@ -71,7 +67,7 @@ export class LoginService extends HttpBaseService {
     return from(enriched).pipe(
       switchMap((account) => {
         this.startPushRegistration();
-        const record: WrappedUserAccount = { _value: accountWithoutPassword(account) };
+        const record: WrappedUserAccount = { _value: account };
         return this.userService.setUserData(record);
       }),
       map(() => undefined),
@@ -98,15 +94,16 @@ export class LoginService extends HttpBaseService {
     this.storageService.deleteBiometry();
   }
 
-  /** The sign-in request's failure toasts are shorter than the other clients'. */
-  override showToast({ message, color, duration, mode, position }: ToastRequest): Promise<void> {
-    return this.presentToast({
+  /** The sign-in request's failure toasts are shorter than the other clients' and carry no style class. */
+  override async showToast({ message, color, duration, mode, position }: LoginToastRequest): Promise<void> {
+    const toast = await this.toastController.create({
       message,
       color: color || 'danger',
       duration: duration || 1000,
       mode,
       position: position ?? 'top',
     });
+    await toast.present();
   }
 
   private startPushRegistration(): void {

@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Observable, tap } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 
 import { ResponseCacheService } from '../../services/response-cache';
 import { SharedService } from '../../services/shared';
 import { StorageService } from '../../services/storage';
 import { TokenService } from '../../services/token';
 import { UserService } from '../../services/user';
+import { resetUserData } from '../user/user.actions';
 import { logout } from './login.actions';
 
 @Injectable()
@@ -21,15 +22,15 @@ export class LoginEffects {
   private readonly sharedService = inject(SharedService);
   private readonly keyValueReady = this.keyValueStore.create();
 
-  readonly logout$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(logout),
-        tap(() => {
-          this.clearAllCaches().catch((error: unknown) => console.error('Error clearing caches during logout:', error));
-        }),
-      ),
-    { dispatch: false },
+  /** The wipe, then the user slice forgets the customer so the next one never sees the old account. */
+  readonly logout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(logout),
+      tap(() => {
+        this.clearAllCaches().catch((error: unknown) => console.error('Error clearing caches during logout:', error));
+      }),
+      map(() => resetUserData()),
+    ),
   );
 
   /**

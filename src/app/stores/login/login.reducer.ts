@@ -1,5 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { accountWithoutPassword } from '../../services/login/account-without-password';
+import { withoutPassword } from '../../services/user/stored-account';
 import { ValidationResponse, WebAccount } from '../../services/user';
 import { login, loginFailure, loginSuccess, logout } from './login.actions';
 
@@ -23,7 +23,7 @@ export const loginReducer = createReducer(
   initialLoginState,
   on(login, (): LoginState => initialLoginState),
   on(loginSuccess, (_state, action): LoginState => {
-    const account = accountWithoutPassword(action);
+    const account = withoutPassword(action);
     return {
       statusCode: account.statusCode ?? null,
       responseMessage: account.responseMessage ?? null,
