@@ -1,2 +1,1 @@
 export * from './login.module';
-export * from './login.page';

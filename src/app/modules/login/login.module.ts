@@ -1,25 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-
-import { ButtonModule, FormErrorNoteComponentModule, LabelModule, TextModule } from '../../components';
-import { InputModule } from '../../components/input';
-import { LoginPageRoutingModule } from './login-routing.module';
-import { LoginPage } from './login.page';
+import { RouterModule } from '@angular/router';
+import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
 
 @NgModule({
   imports: [
-    CommonModule,
-    IonicModule,
-    ReactiveFormsModule,
-    ButtonModule,
-    TextModule,
-    LabelModule,
-    FormErrorNoteComponentModule,
-    InputModule,
-    LoginPageRoutingModule,
+    ScreenPlaceholderModule,
+    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Log In' } }]),
   ],
-  declarations: [LoginPage],
 })
 export class LoginPageModule {}

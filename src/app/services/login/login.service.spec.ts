@@ -6,6 +6,7 @@ import { Storage } from '@ionic/storage-angular';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { LoggingService } from '../logging';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
 import { StorageService } from '../storage';
@@ -51,6 +52,7 @@ describe('LoginService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         StorageService,
+        { provide: LoggingService, useValue: { recordExceptionWithStacktrace: async () => undefined } },
         {
           provide: Storage,
           useValue: {
@@ -104,7 +106,11 @@ describe('LoginService', () => {
       await settle();
       expect(writes).toEqual([]);
       expect(toasts).toContainEqual(
-        expect.objectContaining({ message: 'Something went wrong. Please try again.', duration: 1000, position: 'top' }),
+        expect.objectContaining({
+          message: 'Something went wrong. Please try again.',
+          duration: 1000,
+          position: 'top',
+        }),
       );
     });
   });
@@ -139,7 +145,14 @@ describe('LoginService', () => {
   describe('storing an answer', () => {
     it('stores the enriched answer wrapped, then starts the push registration without asking for permission', async () => {
       await firstValueFrom(service().responseStorage(accepted));
-      expect(writes).toEqual([{ _value: { ...accepted, webAccount: { ...webAccount, policies: [{ policyNumber: 'VT-1', ledgerBalance: 12.5 }] } } }]);
+      expect(writes).toEqual([
+        {
+          _value: {
+            ...accepted,
+            webAccount: { ...webAccount, policies: [{ policyNumber: 'VT-1', ledgerBalance: 12.5 }] },
+          },
+        },
+      ]);
       expect(uploadDeviceToken).toHaveBeenCalledWith(false);
     });
 

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
-import { Observable, defer, from, map, of, switchMap } from 'rxjs';
+import { Observable, defer, from, map, switchMap } from 'rxjs';
 
 import { HttpBaseService, ToastRequest } from '../http-base';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
 import { StorageService, storageKeys } from '../storage';
 import { TokenService } from '../token';
-import { UserAccount, UserService, WrappedUserAccount } from '../user';
+import { UserAccount, WrappedUserAccount } from '../user';
 import { isAcceptedAnswer } from './accepted-answer';
 import { LoginRequest } from './login-request.model';
 import { createSignedInMarker } from './signed-in-marker';

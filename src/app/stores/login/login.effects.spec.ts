@@ -43,7 +43,11 @@ describe('LoginEffects sign-out wipe', () => {
 
   const cacheEntry = async () => {
     let requests = 0;
-    const request = () => cache.loadFromCache('https://api/Pellar/Policies', defer(() => of(++requests)));
+    const request = () =>
+      cache.loadFromCache(
+        'https://api/Pellar/Policies',
+        defer(() => of(++requests)),
+      );
     await new Promise((resolve) => request().subscribe(resolve));
     return () => new Promise<number>((resolve) => request().subscribe(resolve));
   };
