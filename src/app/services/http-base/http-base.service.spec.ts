@@ -10,10 +10,6 @@ import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
 import { GENERIC_ERROR_TOAST, HttpBaseService, OFFLINE_TOAST } from './http-base.service';
 
-/**
- * A client with its own toasts. Declared at module level: the test runner's module transform loses
- * an imported base class in a class declared inside an async test once the base sits in a shared chunk.
- */
 class SignInClient extends HttpBaseService {
   readonly shown: string[] = [];
   override async showToast({ message }: { message: string }): Promise<void> {
