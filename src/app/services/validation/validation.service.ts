@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AbstractControl, AsyncValidatorFn, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Observable, catchError, map, of } from 'rxjs';
 
@@ -31,7 +31,8 @@ const ruleSet = (...rules: ValidatorFn[]): ValidatorFn => Validators.compose(rul
 
 @Injectable({ providedIn: 'root' })
 export class ValidationService {
-  private readonly registrationService = inject(RegistrationService);
+  // Taken on the first e-mail check only, so forms without one need no back-end client.
+  private readonly injector = inject(Injector);
 
   readonly noLeadingTrailingSpace = noLeadingTrailingSpace;
   readonly fullNameValidatorFn = fullNameValidatorFn;
@@ -116,10 +117,13 @@ export class ValidationService {
   }
 
   private emailTaken(email: string): Observable<boolean> {
-    return this.registrationService.doesEmailExist(email).pipe(
-      map((answer) => answer === 1),
-      catchError(() => of(false)),
-    );
+    return this.injector
+      .get(RegistrationService)
+      .doesEmailExist(email)
+      .pipe(
+        map((answer) => answer === 1),
+        catchError(() => of(false)),
+      );
   }
 
   /** The message under a touched field for its first error kind, or the empty text. */
