@@ -10,6 +10,9 @@ import { StoreModule } from '@ngrx/store';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ChatWidgetModule } from './components/chat-widget';
+import { AppReviewService } from './services/app-review';
+import { ChatService } from './services/chat';
 import { StorageService } from './services/storage';
 import { rootEffects, rootReducers } from './stores/root-store';
 import { GlobalErrorHandler } from './utils';
@@ -37,12 +40,15 @@ import { GlobalErrorHandler } from './utils';
       },
     }),
     EffectsModule.forRoot(rootEffects),
+    ChatWidgetModule,
   ],
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
     StorageService,
+    AppReviewService,
+    ChatService,
   ],
   bootstrap: [AppComponent],
 })
