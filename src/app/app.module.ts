@@ -1,5 +1,5 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule } from '@angular/core';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Drivers } from '@ionic/storage';
@@ -16,6 +16,7 @@ import { ChatService } from './services/chat';
 import { StorageService } from './services/storage';
 import { rootEffects, rootReducers } from './stores/root-store';
 import { GlobalErrorHandler } from './utils';
+import { NetworkConnectionInterceptor } from './utils/interceptors';
 
 @NgModule({
   declarations: [AppComponent],
@@ -43,9 +44,12 @@ import { GlobalErrorHandler } from './utils';
     ChatWidgetModule,
   ],
   providers: [
+    // The toolkit's components and the phone bridge's callbacks rely on zone-driven change detection.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: NetworkConnectionInterceptor, multi: true },
     StorageService,
     AppReviewService,
     ChatService,
