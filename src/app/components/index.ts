@@ -2,6 +2,7 @@ export * from './theme';
 export * from './accordion';
 export * from './add-coverage-button';
 export * from './badge';
+export * from './biometrics-screen';
 export * from './button';
 export * from './details-card';
 export * from './form-error-note';
