@@ -1,1 +1,2 @@
 export * from './registration.module';
+export * from './registration.page';

@@ -1,0 +1,398 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AbstractControl, FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { Subject, Subscription, debounceTime, firstValueFrom } from 'rxjs';
+
+import { ErrorMessageMap } from '../../components/form-error-note';
+import { SelectOption } from '../../components/select';
+import { AutoUnsubscribe } from '../../decorators';
+import { BiometricsService } from '../../services/biometrics';
+import { LoginService } from '../../services/login';
+import { RegistrationService, SecurityQuestion } from '../../services/registration';
+import { StorageService } from '../../services/storage';
+import { UserAccount } from '../../services/user';
+import { ValidationService } from '../../services/validation';
+import { loginSuccess } from '../../stores/login';
+import { loadData } from '../../stores/user';
+import { MIN_PHONE_INPUT_LENGTH, PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
+import { distinctQuestionsValidator } from './distinct-questions.validator';
+import { computeQuestionOptions } from './security-question-options';
+
+const QUESTION_NAMES = ['question1', 'question2', 'question3'];
+const STEP1_CHECKED = ['firstName', 'lastName', 'email', 'phone', 'phoneType', 'password', 'confirmPassword'];
+const PICKER_QUIET_MS = 300;
+const LOG = '[Registration]';
+
+const AUTOCOMPLETE: Record<string, string> = {
+  firstName: 'given-name',
+  lastName: 'family-name',
+  email: 'email',
+  phone: 'tel',
+  password: 'new-password',
+  confirmPassword: 'new-password',
+};
+
+type PasswordField = 'password' | 'confirmPassword';
+
+/** Three-step sign-up: details and password, security questions and terms, then the biometrics offer. */
+@AutoUnsubscribe()
+@Component({
+  selector: 'app-registration',
+  standalone: false,
+  templateUrl: './registration.page.html',
+  styleUrl: './registration.page.scss',
+})
+export class RegistrationPage implements OnInit, OnDestroy {
+  registrationForm!: FormGroup;
+
+  formPrt1Show = true;
+  formPrt2Show = false;
+  biometricsStep = false;
+  isRegistering = false;
+  resultObj: SecurityQuestion[] = [];
+  question1Options: SelectOption[] = [];
+  question2Options: SelectOption[] = [];
+  question3Options: SelectOption[] = [];
+  showPassword = false;
+  showConfirmPassword = false;
+  passwordIcon = 'eye-outline';
+  confirmPasswordIcon = 'eye-outline';
+  biometricRegistrationInProgress = false;
+
+  readonly termsUrl = TERMS_URL;
+  readonly privacyPolicyUrl = PRIVACY_POLICY_URL;
+  readonly questionBlocks = [1, 2, 3].map((number) => ({
+    number,
+    question: `question${number}`,
+    answer: `answer${number}`,
+  }));
+  readonly answerErrors: ErrorMessageMap = { required: 'Security answer required.' };
+  readonly controlNames = [
+    'firstName',
+    'lastName',
+    'email',
+    'phone',
+    'phoneType',
+    'password',
+    'confirmPassword',
+    'answer1',
+    'answer2',
+    'answer3',
+    ...QUESTION_NAMES,
+    'termsOfService',
+  ];
+
+  readonly validation = inject(ValidationService);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly storage = inject(StorageService);
+  private readonly registrationService = inject(RegistrationService);
+  private readonly loginService = inject(LoginService);
+  private readonly biometricsService = inject(BiometricsService);
+  private readonly store = inject(Store);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+
+  /** One stream per picker, so each picker's quiet period restarts only on its own changes. */
+  private readonly pickerChanges = QUESTION_NAMES.map(() => new Subject<void>());
+  private readonly pickerQuiet = new Subscription();
+  private formSubscriptions = new Subscription();
+  private questionsRequest?: Subscription;
+
+  ngOnInit(): void {
+    this.pickerChanges.forEach((changes) =>
+      this.pickerQuiet.add(changes.pipe(debounceTime(PICKER_QUIET_MS)).subscribe(() => this.updateQuestionOptions())),
+    );
+    this.initializeForms();
+    this.setupFormSubscriptions();
+    this.getSecurityQuestions();
+  }
+
+  ngOnDestroy(): void {
+    this.formSubscriptions.unsubscribe();
+  }
+
+  /** Any way out resets the screen, so a return starts on step 1 with only the pre-fill. */
+  ionViewWillLeave(): void {
+    this.initializeForms();
+    this.setupFormSubscriptions();
+    this.formPrt1Show = true;
+    this.formPrt2Show = false;
+    this.biometricsStep = false;
+    this.showPassword = false;
+    this.showConfirmPassword = false;
+    this.passwordIcon = 'eye-outline';
+    this.confirmPasswordIcon = 'eye-outline';
+    this.isRegistering = false;
+    this.pickerChanges.forEach((changes) => changes.next());
+  }
+
+  initializeForms(): void {
+    const rules = this.validation;
+    const prefill = (field: string) => this.storage.getUserInformation(field) || '';
+    this.registrationForm = this.formBuilder.group(
+      {
+        firstName: [prefill('firstName'), rules.nameValidator],
+        lastName: [prefill('lastName'), rules.nameValidator],
+        email: ['', { validators: rules.emailValidator, asyncValidators: rules.emailExistenceValidator() }],
+        // The phone is optional here, as the account creation accepts none: an empty one passes, a started one must be whole.
+        phone: [
+          prefill('phoneNumber'),
+          Validators.compose([rules.phoneNumberValidator('US'), Validators.minLength(MIN_PHONE_INPUT_LENGTH)]),
+        ],
+        phoneType: ['mobile', rules.requiredValidator],
+        password: ['', rules.passValidator],
+        confirmPassword: ['', rules.passValidator],
+        answer1: ['', rules.requiredValidator],
+        answer2: ['', rules.requiredValidator],
+        answer3: ['', rules.requiredValidator],
+        question1: ['', rules.requiredValidator],
+        question2: ['', rules.requiredValidator],
+        question3: ['', rules.requiredValidator],
+        termsOfService: [false, rules.checkboxValidator],
+      },
+      {
+        validators: [rules.confirmValidator('password', 'confirmPassword'), distinctQuestionsValidator(QUESTION_NAMES)],
+      },
+    );
+  }
+
+  setupFormSubscriptions(): void {
+    this.formSubscriptions.unsubscribe();
+    this.formSubscriptions = new Subscription();
+    for (const name of ['firstName', 'lastName']) {
+      const control = this.control(name);
+      this.formSubscriptions.add(
+        control.valueChanges.subscribe((value: string | null) => {
+          const capitalised = value ? value.charAt(0).toUpperCase() + value.slice(1) : value;
+          if (capitalised !== value) control.setValue(capitalised, { emitEvent: false });
+        }),
+      );
+    }
+    QUESTION_NAMES.forEach((name, index) =>
+      this.formSubscriptions.add(this.control(name).valueChanges.subscribe(() => this.pickerChanges[index].next())),
+    );
+    for (const name of ['password', 'confirmPassword']) {
+      const control = this.control(name);
+      this.formSubscriptions.add(
+        control.valueChanges.subscribe(() => {
+          control.markAsTouched();
+          control.updateValueAndValidity({ emitEvent: false });
+        }),
+      );
+    }
+  }
+
+  getSecurityQuestions(): void {
+    this.questionsRequest = this.registrationService.getSecurityQuestions().subscribe({
+      next: (questions) => {
+        if (questions) {
+          this.resultObj = questions;
+          this.updateQuestionOptions();
+        } else {
+          void this.presentAlert('Unable to load security questions. Please try again.');
+        }
+      },
+      error: (error) => {
+        console.error('Security questions fetch error:', error);
+        void this.presentAlert('Unable to load security questions. Please try again.');
+      },
+    });
+  }
+
+  updateQuestionOptions(): void {
+    this.question1Options = this.computeQuestionOptions(1);
+    this.question2Options = this.computeQuestionOptions(2);
+    this.question3Options = this.computeQuestionOptions(3);
+  }
+
+  computeQuestionOptions(picker: number): SelectOption[] {
+    const picks = QUESTION_NAMES.map((name) => this.control(name).value as string | null);
+    return computeQuestionOptions(this.resultObj, picks, picker - 1);
+  }
+
+  questionOptions(picker: number): SelectOption[] {
+    return [this.question1Options, this.question2Options, this.question3Options][picker - 1];
+  }
+
+  isPart1Valid(): boolean {
+    return STEP1_CHECKED.every((name) => this.control(name).valid);
+  }
+
+  validatePrt1(): void {
+    const results = STEP1_CHECKED.map((name) => this.checkControlValidity(name));
+    if (results.includes(false)) {
+      return;
+    }
+    if (this.resultObj.length > 0) {
+      this.formPrt1Show = false;
+      this.formPrt2Show = true;
+    } else {
+      void this.presentAlert('Please wait while security questions are loading...');
+    }
+  }
+
+  checkControlValidity(name: string): boolean {
+    const control = this.control(name);
+    control.markAsTouched();
+    return control.valid;
+  }
+
+  async registrationProcess(): Promise<void> {
+    if (!this.registrationForm.valid || this.isRegistering) {
+      return;
+    }
+    this.isRegistering = true;
+    let answer: UserAccount;
+    try {
+      answer = await firstValueFrom(await this.registrationService.createAccount(this.registrationForm.value));
+    } catch {
+      this.isRegistering = false;
+      await this.presentAlert('Registration failed. Please try again.');
+      return;
+    }
+    if (answer?.statusCode === 200) {
+      // Stays disabled until the record is stored, so the account cannot be created twice.
+      await this.handleSuccessfulRegistration(answer);
+    } else {
+      this.isRegistering = false;
+      await this.presentAlert(answer?.responseMessage ?? '');
+    }
+  }
+
+  async handleSuccessfulRegistration(answer: UserAccount): Promise<void> {
+    try {
+      await firstValueFrom(this.loginService.responseStorage(answer));
+    } catch (error) {
+      // The sign-in of the next step stores the record again.
+      this.logFailure('Storing the new account failed', error);
+    }
+    const { statusCode, responseMessage, validationResponse, webAccount } = answer;
+    this.store.dispatch(
+      loginSuccess({
+        statusCode,
+        responseMessage,
+        validationResponse: {
+          responseValue: validationResponse?.responseValue,
+          responseMessage: validationResponse?.responseMessage,
+        },
+        webAccount,
+      }),
+    );
+    this.store.dispatch(loadData());
+    this.registrationService.responseStorage(answer)?.subscribe();
+    this.formPrt2Show = false;
+    this.biometricsStep = true;
+    this.isRegistering = false;
+  }
+
+  async handleBiometricsRegistration(): Promise<void> {
+    if (this.biometricRegistrationInProgress) {
+      return;
+    }
+    this.biometricRegistrationInProgress = true;
+    try {
+      const { email, password } = this.credentials();
+      console.log(`${LOG} Enable pressed`, { hasEmail: !!email, hasPassword: !!password });
+      if (!email || !password) {
+        throw new Error('Email or password is missing');
+      }
+      if (!(await this.biometricsService.verifyBiometricForRegistration())) {
+        throw new Error('Biometric verification was not passed');
+      }
+      console.log(`${LOG} Biometric verification passed, saving credentials`);
+      await this.biometricsService.setCredentials(email, password);
+      console.log(`${LOG} Signing in with biometrics enabled`);
+      await this.biometricsService.loginAfterBiometricsScreen(true, this.registrationForm);
+    } catch (error) {
+      this.logFailure('Enabling biometrics failed', error);
+      await this.presentAlert('Unable to enable biometrics. Please try again or skip for now.');
+    } finally {
+      this.biometricRegistrationInProgress = false;
+    }
+  }
+
+  async handleSkipForNow(): Promise<void> {
+    if (this.biometricRegistrationInProgress) {
+      return;
+    }
+    this.biometricRegistrationInProgress = true;
+    try {
+      const { email, password } = this.credentials();
+      console.log(`${LOG} Skip pressed`, { hasEmail: !!email, hasPassword: !!password });
+      if (!email || !password) {
+        throw new Error('Email or password is missing');
+      }
+      await this.biometricsService.loginAfterBiometricsScreen(false, this.registrationForm);
+    } catch (error) {
+      // Not signed in: step 3 stays so that Enable or Skip can be tried again.
+      this.logFailure('Completing registration failed', error);
+      await this.presentAlert('Unable to complete registration. Please try again or contact support.');
+      this.storage.setBiometry('false');
+    } finally {
+      this.biometricRegistrationInProgress = false;
+    }
+  }
+
+  toggleVisibility(field: PasswordField): void {
+    if (field === 'password') {
+      this.showPassword = !this.showPassword;
+      this.passwordIcon = this.showPassword ? 'eye-off-outline' : 'eye-outline';
+    } else {
+      this.showConfirmPassword = !this.showConfirmPassword;
+      this.confirmPasswordIcon = this.showConfirmPassword ? 'eye-off-outline' : 'eye-outline';
+    }
+  }
+
+  goBack(): void {
+    if (this.biometricsStep) {
+      this.biometricsStep = false;
+      void this.navController.navigateBack('/home');
+    } else if (this.formPrt2Show) {
+      this.formPrt2Show = false;
+      this.formPrt1Show = true;
+      this.control('email').updateValueAndValidity();
+    } else {
+      void this.navController.navigateBack('/');
+    }
+  }
+
+  /** A step-1 field left after a change: its value goes in once more, so the rules and the e-mail check rerun. */
+  onChangeFormInput(name: string, value: string): void {
+    this.control(name).setValue(value);
+  }
+
+  onPhoneChange(value: string): void {
+    this.control('phone').setValue(value, { emitEvent: false });
+  }
+
+  scrollToInput(event: Event): void {
+    (event.target as HTMLElement | null)?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  }
+
+  getAutocomplete(name: string): string {
+    return AUTOCOMPLETE[name] ?? '';
+  }
+
+  control(name: string): AbstractControl {
+    return this.registrationForm.get(name) as AbstractControl;
+  }
+
+  formControl(name: string): FormControl {
+    return this.registrationForm.get(name) as FormControl;
+  }
+
+  async presentAlert(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  private credentials(): { email: string; password: string } {
+    return { email: this.control('email').value ?? '', password: this.control('password').value ?? '' };
+  }
+
+  private logFailure(what: string, error: unknown): void {
+    const failure = (error ?? {}) as { message?: string; code?: unknown; stack?: string };
+    console.error(`${LOG} ${what}:`, { message: failure.message, code: failure.code, stack: failure.stack });
+  }
+}
