@@ -1,3 +1,4 @@
+export { BiometricsService } from './biometrics';
 export { HttpBaseService } from './http-base';
 export { LoggingService } from './logging';
 export { StorageService } from './storage';

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 
 import { LoggingService } from '../logging';
+import { PushMessagingService } from '../push-messaging';
 import { NotificationRoutingData } from './notification-routing-data';
 import { routeMapping, routesWithRequiredParams } from './notification-routes';
 
@@ -12,10 +13,26 @@ type RouteParameters = Record<string, unknown>;
 export class NotificationsService {
   private readonly router = inject(Router);
   private readonly logging = inject(LoggingService);
+  private readonly pushMessaging = inject(PushMessagingService);
 
   /** The account's unread count; the per-contract count comes with the inbox client. */
   getUnreadNotificationCount(): Observable<number> {
     return of(0);
+  }
+
+  /**
+   * Registers the device's push token for the customer's contracts. Without the permission to
+   * receive nothing is read or sent: the stream gives one empty list.
+   */
+  async uploadDeviceToken(requestPermissions = false): Promise<Observable<unknown[]>> {
+    void this.logging.logMessage('PushNotificationService.uploadDeviceToken');
+    if (requestPermissions) {
+      await this.pushMessaging.requestPermissions();
+    }
+    if ((await this.pushMessaging.checkPermissions()) !== 'granted') {
+      return of([]);
+    }
+    throw new Error('Sending the push token to the back end is not available in this version');
   }
 
   /** Opens the screen of the signed-in frame that a notification names; nothing without a name. */

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor, PermissionState } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
 import { PushNotificationPayload } from './push-notification-payload';
@@ -14,5 +15,19 @@ export class PushMessagingService {
     await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
       handler(action.notification as PushNotificationPayload),
     );
+  }
+
+  /** The permission to receive; a browser has no push service, so there it is never granted. */
+  async checkPermissions(): Promise<PermissionState> {
+    if (!Capacitor.isNativePlatform()) {
+      return 'denied';
+    }
+    return (await PushNotifications.checkPermissions()).receive;
+  }
+
+  async requestPermissions(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await PushNotifications.requestPermissions();
+    }
   }
 }
