@@ -3,3 +3,5 @@ export { HttpBaseService } from './http-base';
 export { LoggingService } from './logging';
 export { StorageService } from './storage';
 export { UserService } from './user';
+export { RegistrationService } from './registration';
+export { ValidationService } from './validation';
