@@ -10,6 +10,7 @@ import { StoreModule } from '@ngrx/store';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { StorageService } from './services/storage';
 import { rootEffects, rootReducers } from './stores/root-store';
 import { GlobalErrorHandler } from './utils';
 
@@ -41,6 +42,7 @@ import { GlobalErrorHandler } from './utils';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
+    StorageService,
   ],
   bootstrap: [AppComponent],
 })

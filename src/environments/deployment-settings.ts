@@ -13,6 +13,8 @@ export interface DeploymentSettings {
   chatScriptUrl: string;
   chatScriptDigest: string;
   chatSiteDomain: string;
+  /** The chat vendor's deployment identifier (a GUID). */
+  chatDataBind: string;
   customerPortalUrl: string;
   publicSiteUrl: string;
   roadsidePhoneNumber: string;

@@ -17,6 +17,7 @@ export const {
   chatScriptUrl,
   chatScriptDigest,
   chatSiteDomain,
+  chatDataBind,
   customerPortalUrl,
   publicSiteUrl,
   roadsidePhoneNumber,

@@ -1,2 +1,3 @@
 export * from './monitoring-agent';
+export * from './monitoring-tokens';
 export * from './agent-start';

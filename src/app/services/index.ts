@@ -1,0 +1,3 @@
+export { LoggingService } from './logging';
+export { StorageService } from './storage';
+export { UserService } from './user';

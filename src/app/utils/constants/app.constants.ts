@@ -1,0 +1,34 @@
+import { chatDataBind, customerPortalUrl, publicSiteUrl } from '../../../environments/environment';
+
+export const HTTP_ERROR_TOAST_DURATION = 2000;
+export const MIN_PHONE_INPUT_LENGTH = 9;
+
+/**
+ * Async key of the stored account record. Not the local signed-in marker, whose key text is
+ * also "TOKEN_KEY" but lives in `storageKeys`.
+ */
+export const TOKEN_KEY = 'auth-token';
+
+/** Windows narrower than this (strictly) get the small layouts. */
+export const SMALL_SCREEN_WIDTH = 370;
+
+export const FORGOT_PASSWORD_URL = `${customerPortalUrl}/forgotPassword`;
+export const TERMS_URL = `${publicSiteUrl}/why-veltrane/our-company/terms-legal/`;
+export const PRIVACY_POLICY_URL = `${publicSiteUrl}/why-veltrane/our-company/privacy/`;
+
+export const IN_APP_REVIEW_FLAG_KEY = 'IN_APP_REVIEW_ENABLED';
+export const IN_APP_REVIEW_OPEN_KEY = 'IN_APP_REVIEW_OPEN_TRIGGER';
+export const IN_APP_REVIEW_MINUTES_KEY = 'IN_APP_REVIEW_MINUTES_TRIGGER';
+export const CHAT_ENABLED = 'CHAT_ENABLED';
+
+/** The chat vendor's deployment identifier. */
+export const CHAT_DATA_BIND = chatDataBind;
+
+/** Letters, white space, apostrophes and full stops; no space at either end. */
+export const nameRegex = /^(?! )[A-Za-z\s'.]+(?<! )$/;
+
+/** Digits and the capital X (masked digits); the empty value passes. */
+export const cardRegex = /^[0-9X]*$/;
+
+/** After the first domain label only letters are allowed. */
+export const emailRegEx = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]{2,}(?:\.[A-Za-z]{2,})+$/;

@@ -1,0 +1,1 @@
+export * from './register-app-icons';

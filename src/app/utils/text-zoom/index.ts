@@ -1,0 +1,1 @@
+export * from './enforce-default-text-scale';

@@ -1,0 +1,1 @@
+export * from './convert-version-string-to-decimal';
