@@ -1,0 +1,1 @@
+export * from './add-coverage-button.module';

@@ -1,0 +1,20 @@
+export * from './theme';
+export * from './accordion';
+export * from './add-coverage-button';
+export * from './badge';
+export * from './button';
+export * from './details-card';
+export * from './icon';
+export * from './label';
+export * from './modal';
+export * from './navbar-title';
+export * from './support-modal';
+export * from './text';
+export * from './toggle';
+export {
+  AccountCardSkeletonModule,
+  FaqSkeletonModule,
+  MapRepairSkeletonModule,
+  PaymentMethodSkeletonModule,
+  PolicySkeletonModule,
+} from './loading-skeletons';

@@ -1,0 +1,1 @@
+export * from './payment-history-card-loading-skeleton.module';

@@ -1,0 +1,33 @@
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { IonModal } from '@ionic/angular';
+
+@Component({
+  selector: 'app-modal',
+  standalone: false,
+  template: `<ion-modal
+    #sheet
+    [class]="'app-modal ' + class"
+    [trigger]="trigger"
+    [mode]="mode"
+    (willDismiss)="onWillDismiss($event)"
+  >
+    <ng-template><ng-content></ng-content></ng-template>
+  </ion-modal>`,
+})
+export class ModalComponent {
+  @Input() class = '';
+  @Input() trigger?: string;
+  @Input() mode?: 'ios' | 'md';
+
+  @Output() willDismiss = new EventEmitter<Event>();
+
+  @ViewChild('sheet', { static: true }) sheet!: IonModal;
+
+  dismiss(): void {
+    void this.sheet.dismiss();
+  }
+
+  onWillDismiss(event: Event): void {
+    this.willDismiss.emit(event);
+  }
+}

@@ -1,0 +1,1 @@
+export * from './navbar-title.module';

@@ -1,0 +1,2 @@
+export * from './theme-color';
+export * from './text-size';

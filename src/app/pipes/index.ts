@@ -1,0 +1,3 @@
+export * from './date-ago.pipe';
+export * from './file-type-string.pipe';
+export * from './format-value.pipe';

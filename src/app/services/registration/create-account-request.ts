@@ -1,0 +1,18 @@
+import { cleanPhoneNumber } from '../../utils/phone';
+import { CreateAccountRequest, RegistrationFormValue } from './registration.models';
+
+/** The creation body from the form: the phone as ten national digits or null, the three questions in order. */
+export function toCreateAccountRequest(form: RegistrationFormValue): CreateAccountRequest {
+  return {
+    email: form.email ?? '',
+    password: form.password ?? '',
+    firstName: form.firstName ?? '',
+    lastName: form.lastName ?? '',
+    phone: cleanPhoneNumber(form.phone) ?? null,
+    securityQuestions: [
+      { key: form.question1 ?? '', value: form.answer1 ?? '' },
+      { key: form.question2 ?? '', value: form.answer2 ?? '' },
+      { key: form.question3 ?? '', value: form.answer3 ?? '' },
+    ],
+  };
+}

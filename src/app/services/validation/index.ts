@@ -1,0 +1,2 @@
+export * from './validation.service';
+export * from './password-requirements';

@@ -1,0 +1,97 @@
+import { Injectable } from '@angular/core';
+import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+
+import {
+  confirmPasswordValidator,
+  confirmValidator,
+  currentMonthValidatorFn,
+  fullNameValidatorFn,
+  monthValidatorFn,
+  noLeadingTrailingSpace,
+  passwordValidator,
+  phoneNumberValidator,
+  yearValidatorFn,
+} from './field-rules';
+import { passwordRequirementsRegex } from './password-requirements';
+import { MIN_PHONE_INPUT_LENGTH, cardRegex, emailRegEx, nameRegex } from '../../utils/constants';
+import {
+  getControlLabel,
+  getMaxLengthErrorMessage,
+  getMinLengthErrorMessage,
+  getPatternErrorMessage,
+  getRequiredErrorMessage,
+  messageForErrors,
+} from './validation-messages';
+
+/** Errors of all rules merged in rule order; a key keeps the place where it first appeared. */
+const ruleSet = (...rules: ValidatorFn[]): ValidatorFn => Validators.compose(rules) as ValidatorFn;
+
+@Injectable({ providedIn: 'root' })
+export class ValidationService {
+  readonly noLeadingTrailingSpace = noLeadingTrailingSpace;
+  readonly fullNameValidatorFn = fullNameValidatorFn;
+  readonly passwordValidator = passwordValidator;
+  readonly yearValidatorFn = yearValidatorFn;
+  readonly monthValidatorFn = monthValidatorFn;
+  readonly phoneNumberValidator = phoneNumberValidator;
+  readonly confirmValidator = confirmValidator;
+  readonly confirmPasswordValidator = confirmPasswordValidator;
+
+  readonly getRequiredErrorMessage = getRequiredErrorMessage;
+  readonly getMinLengthErrorMessage = getMinLengthErrorMessage;
+  readonly getPatternErrorMessage = getPatternErrorMessage;
+  readonly getMaxLengthErrorMessage = getMaxLengthErrorMessage;
+  readonly getControlLabel = getControlLabel;
+
+  readonly nameValidator = ruleSet(
+    Validators.required,
+    Validators.minLength(2),
+    noLeadingTrailingSpace(),
+    Validators.pattern(nameRegex),
+  );
+  readonly fullNameValidator = ruleSet(
+    Validators.required,
+    Validators.minLength(2),
+    noLeadingTrailingSpace(),
+    Validators.pattern(nameRegex),
+    fullNameValidatorFn(),
+  );
+  readonly notRequiredNameValidator = ruleSet(
+    Validators.minLength(2),
+    noLeadingTrailingSpace(),
+    Validators.pattern(nameRegex),
+  );
+  readonly cardNumberValidator = ruleSet(Validators.required, Validators.minLength(15), Validators.pattern(cardRegex));
+  readonly monthValidator = ruleSet(Validators.required, Validators.minLength(2), currentMonthValidatorFn());
+  readonly yearValidator = ruleSet(Validators.required, Validators.minLength(4), yearValidatorFn());
+  readonly zipCodeValidator = ruleSet(
+    Validators.required,
+    Validators.minLength(5),
+    Validators.pattern(cardRegex),
+    Validators.maxLength(9),
+  );
+  readonly cvvValidator = ruleSet(Validators.required, Validators.minLength(3), Validators.pattern(cardRegex));
+  readonly phoneValidator = ruleSet(
+    Validators.required,
+    phoneNumberValidator('US'),
+    Validators.minLength(MIN_PHONE_INPUT_LENGTH),
+  );
+  readonly emailValidator = ruleSet(Validators.required, Validators.pattern(emailRegEx), Validators.email);
+  readonly passValidator = ruleSet(
+    Validators.required,
+    Validators.minLength(passwordRequirementsRegex.minLength),
+    Validators.maxLength(passwordRequirementsRegex.maxLength),
+    passwordValidator(),
+  );
+  readonly checkboxValidator = ruleSet(Validators.requiredTrue);
+  readonly requiredValidator = ruleSet(Validators.required);
+
+  /** The message under a touched field for its first error kind, or the empty text. */
+  displayErrors(controlName: string, form: AbstractControl): string {
+    const control = form.get(controlName);
+    if (!control || !control.touched) {
+      return '';
+    }
+    return messageForErrors(controlName, control.errors);
+  }
+}
