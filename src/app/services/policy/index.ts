@@ -1,1 +1,3 @@
 export * from './policy-details.model';
+export * from './policy-active';
+export * from './policy.service';
