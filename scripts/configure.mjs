@@ -9,7 +9,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const settingNames = [
   'baseUrl', 'apiKey', 'leadsApiKey', 'monitoringIosToken', 'monitoringAndroidToken',
   'analyticsEnabled', 'monitoringCaptureResponseBodies', 'getVehiclesUrl', 'getVehicleCookies',
-  'chatScriptUrl', 'chatScriptDigest', 'chatSiteDomain', 'chatDataBind', 'customerPortalUrl', 'publicSiteUrl',
+  'chatScriptUrl', 'chatScriptDigest', 'chatSiteDomain', 'chatDataBind', 'testApplicationNumber', 'customerPortalUrl', 'publicSiteUrl',
   'roadsidePhoneNumber', 'customerServicePhoneNumber', 'claimsPhoneNumber',
   'paymentProcessingPhoneNumber', 'salesPhoneNumber', 'mapsBrowserKey',
 ];

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule } from '@angular/core';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Drivers } from '@ionic/storage';
@@ -10,6 +10,9 @@ import { StoreModule } from '@ngrx/store';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ChatWidgetModule } from './components/chat-widget';
+import { AppReviewService } from './services/app-review';
+import { ChatService } from './services/chat';
 import { StorageService } from './services/storage';
 import { rootEffects, rootReducers } from './stores/root-store';
 import { GlobalErrorHandler } from './utils';
@@ -37,12 +40,17 @@ import { GlobalErrorHandler } from './utils';
       },
     }),
     EffectsModule.forRoot(rootEffects),
+    ChatWidgetModule,
   ],
   providers: [
+    // The toolkit's components and the phone bridge's callbacks rely on zone-driven change detection.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
     StorageService,
+    AppReviewService,
+    ChatService,
   ],
   bootstrap: [AppComponent],
 })

@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   chatSiteDomain: string;
   /** The chat vendor's deployment identifier (a GUID). */
   chatDataBind: string;
+  /** Application number that the development aid's notification routes carry: two letters, eight digits. */
+  testApplicationNumber: string;
   customerPortalUrl: string;
   publicSiteUrl: string;
   roadsidePhoneNumber: string;

@@ -18,6 +18,7 @@ export const {
   chatScriptDigest,
   chatSiteDomain,
   chatDataBind,
+  testApplicationNumber,
   customerPortalUrl,
   publicSiteUrl,
   roadsidePhoneNumber,

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { resetBackend } from './support/backend';
+import { seedSignedInDevice } from './support/device';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('the lock overlay covers the whole app when biometrics are on at a signed-in start', async ({ page }) => {
+  await seedSignedInDevice(page, 'maria.lopez@example.com', { biometricsEnabled: 'true' });
+  await page.goto('/');
+
+  const overlay = page.getByTestId('biometric-overlay');
+  await expect(overlay).toBeVisible();
+  expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  const topmostIsOverlay = await page.evaluate(() =>
+    [
+      [5, 5],
+      [195, 422],
+      [385, 839],
+    ].every(([x, y]) => document.elementFromPoint(x, y)?.closest('.biometric-overlay') !== null),
+  );
+  expect(topmostIsOverlay).toBe(true);
+});
+
+test('a signed-out start with biometrics on stays uncovered', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('biometricsEnabled', 'true'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('biometric-overlay')).toHaveCount(0);
+});
+
+test('the app starts in a browser without remote configuration or chat script', async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(() => consoleLines.some((line) => line.startsWith('Error initializing app:'))).toBe(true);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a production build shows no route tester button but keeps its console functions', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Test Notifications')).toHaveCount(0);
+  expect(await page.evaluate(() => typeof (window as unknown as { listTestRoutes?: unknown }).listTestRoutes)).toBe(
+    'function',
+  );
+});

@@ -1,0 +1,2 @@
+export * from './chat-widget.component';
+export * from './chat-widget.module';

@@ -1,0 +1,2 @@
+export * from './push-messaging.service';
+export * from './push-notification-payload';
