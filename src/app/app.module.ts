@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -16,6 +16,7 @@ import { ChatService } from './services/chat';
 import { StorageService } from './services/storage';
 import { rootEffects, rootReducers } from './stores/root-store';
 import { GlobalErrorHandler } from './utils';
+import { NetworkConnectionInterceptor } from './utils/interceptors';
 
 @NgModule({
   declarations: [AppComponent],
@@ -48,6 +49,7 @@ import { GlobalErrorHandler } from './utils';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: NetworkConnectionInterceptor, multi: true },
     StorageService,
     AppReviewService,
     ChatService,

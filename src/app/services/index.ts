@@ -1,3 +1,4 @@
+export { HttpBaseService } from './http-base';
 export { LoggingService } from './logging';
 export { StorageService } from './storage';
 export { UserService } from './user';

@@ -1,40 +1,123 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
-import { Observable, defer, from, map } from 'rxjs';
+import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
 
-import { UserAccount, WrappedUserAccount } from './user-account.model';
+import { PolicyEnrichmentService } from '../policy-enrichment/policy-enrichment.service';
+import { AccountRecordStore } from './account-record-store';
+import { findStoredAccount, withoutPassword, wrap } from './stored-account';
+import { completionOf } from './write-completion';
+import { PolicySummary, UserAccount, WebAccount, WrappedUserAccount } from './user-account.model';
 
-/** Async key of the stored account record. */
-export const ACCOUNT_RECORD_KEY = 'auth-token';
+export { ACCOUNT_RECORD_KEY } from './account-record-store';
+export { unwrapStoredAccount } from './stored-account';
 
-/** Finds the record in any of its stored forms: wrapped, older `value` form, or bare. */
-export function unwrapStoredAccount(stored: unknown): UserAccount | null {
-  if (stored === null || stored === undefined || stored === '') {
-    return null;
-  }
-  if (typeof stored === 'object' && '_value' in stored) {
-    return (stored as WrappedUserAccount)._value;
-  }
-  const older = (stored as { value?: unknown }).value;
-  return (older ?? stored) as UserAccount;
-}
+const COMPLETENESS_FIELDS = ['ledgerBalance', 'policyProductLength', 'status', 'policyNextDueDate'] as const;
 
+const isComplete = (policy: PolicySummary): boolean =>
+  COMPLETENESS_FIELDS.every((field) => field in policy && policy[field] !== undefined);
+
+/** The signed-in customer's account record, completed once per run with the live contract fields. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
-  private readonly storage = inject(Storage);
-  private readonly ready = this.storage.create();
+  private readonly records = inject(AccountRecordStore);
+  private readonly enrichment = inject(PolicyEnrichmentService);
 
+  hasEnrichedThisSession = false;
+
+  /** One value, null or the wrapped record; nothing happens until it is subscribed. */
   getUser(): Observable<WrappedUserAccount | null> {
-    return defer(() => from(this.ready.then((store) => store.get(ACCOUNT_RECORD_KEY)))).pipe(
-      map((stored: unknown) => {
-        const account = unwrapStoredAccount(stored);
-        if (!account) {
-          return null;
+    return defer(() => from(this.records.read())).pipe(
+      switchMap(({ stored, generation }) => {
+        const found = findStoredAccount(stored);
+        if (!found) {
+          return of(null);
         }
-        return typeof stored === 'object' && stored !== null && '_value' in stored
-          ? (stored as WrappedUserAccount)
-          : { _value: account };
+        const asRead: WrappedUserAccount =
+          found.form === 'wrapped'
+            ? withoutPassword(stored as WrappedUserAccount)
+            : wrap(withoutPassword(found.account));
+        if (found.form === 'wrapped' && this.hasEnrichedThisSession) {
+          return of(asRead);
+        }
+        const webAccount = found.account.webAccount;
+        if (!webAccount || this.hasAllEnrichedFields(webAccount)) {
+          return of(asRead);
+        }
+        return from(this.enrichUserData(asRead._value)).pipe(
+          map((enriched) => {
+            const wrapper = wrap(enriched);
+            void this.records.writeBack(wrapper, generation).catch(() => undefined);
+            this.hasEnrichedThisSession = true;
+            return wrapper;
+          }),
+          catchError((error: unknown) => {
+            console.warn('[UserService] Failed to enrich user data:', error);
+            return of(asRead);
+          }),
+        );
       }),
     );
   }
+
+  /** The stored record's e-mail, read as it is: no enrichment, no write. */
+  async getStoredLoginEmail(): Promise<string | null> {
+    const { stored } = await this.records.read();
+    return findStoredAccount(stored)?.account.webAccount?.email || null;
+  }
+
+  hasAllEnrichedFields(webAccount: WebAccount): boolean {
+    const policies = webAccount.policies;
+    return Array.isArray(policies) && policies.length > 0 && policies.every(isComplete);
+  }
+
+  async enrichUserData(account: UserAccount): Promise<UserAccount> {
+    if (!account.webAccount) {
+      return account;
+    }
+    try {
+      return { ...account, webAccount: await this.enrichment.enrichPolicies(account.webAccount) };
+    } catch (error) {
+      console.warn('[UserService] Failed to enrich webAccount:', error);
+      return account;
+    }
+  }
+
+  /** Starts the write at once; the stream tells when it is done. A password is never stored. */
+  setUserData(value: unknown): Observable<void> {
+    return completionOf(this.records.write(value));
+  }
+
+  /** Sign-out: the next account signed in during this run is completed again. */
+  clearUserData(): Observable<void> {
+    this.hasEnrichedThisSession = false;
+    return completionOf(this.records.write(null));
+  }
+
+  /** Drops the four completeness fields of every stored contract, so the next read asks again. */
+  async clearEnrichedFields(): Promise<void> {
+    const { stored } = await this.records.read();
+    const found = findStoredAccount(stored);
+    if (!found) {
+      return;
+    }
+    const policies = found.account.webAccount?.policies;
+    if (Array.isArray(policies)) {
+      const account: UserAccount = {
+        ...found.account,
+        webAccount: { ...found.account.webAccount, policies: policies.map(withoutCompletenessFields) },
+      };
+      await this.records.write(found.form === 'wrapped' ? wrap(account) : account);
+    }
+    this.hasEnrichedThisSession = false;
+  }
+}
+
+function withoutCompletenessFields(policy: PolicySummary): PolicySummary {
+  const {
+    ledgerBalance: _balance,
+    policyProductLength: _length,
+    status: _status,
+    policyNextDueDate: _due,
+    ...rest
+  } = policy;
+  return rest;
 }

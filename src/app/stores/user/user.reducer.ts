@@ -1,6 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import { WrappedUserAccount } from '../../services/user';
-import { loadData, loadDataFail, loadDataSuccess } from './user.actions';
+import { loadData, loadDataFail, loadDataSuccess, resetUserData } from './user.actions';
 
 export interface UserState {
   _value: WrappedUserAccount | null;
@@ -15,6 +15,7 @@ export const dataReducer = createReducer(
   on(loadData, (state): UserState => ({ ...state, loading: true })),
   on(loadDataSuccess, (state, { _value }): UserState => ({ ...state, _value, loading: false, error: null })),
   on(loadDataFail, (state, { error }): UserState => ({ ...state, loading: false, error })),
+  on(resetUserData, (): UserState => initialUserState),
 );
 
 export const userFeature = createFeature({ name: 'userFeature', reducer: dataReducer });

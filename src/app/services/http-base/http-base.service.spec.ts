@@ -1,0 +1,204 @@
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { InterceptorError } from '../../utils/interceptors';
+import { LoggingService } from '../logging';
+import { NetworkStatusService } from '../network';
+import { UserService } from '../user';
+import { GENERIC_ERROR_TOAST, HttpBaseService, OFFLINE_TOAST } from './http-base.service';
+
+describe('HttpBaseService', () => {
+  let connected: boolean;
+  let storedEmail: string | null;
+  let toasts: Record<string, unknown>[];
+  let recordException: ReturnType<typeof vi.fn>;
+  let getUser: ReturnType<typeof vi.fn>;
+  let base: HttpBaseService;
+
+  beforeEach(() => {
+    connected = true;
+    storedEmail = 'maria.lopez@example.com';
+    toasts = [];
+    recordException = vi.fn(async () => undefined);
+    getUser = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NetworkStatusService, useValue: { isConnected: async () => connected } },
+        { provide: LoggingService, useValue: { recordExceptionWithStacktrace: recordException, logMessage: vi.fn() } },
+        { provide: UserService, useValue: { getUser, getStoredLoginEmail: async () => storedEmail } },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => ({
+              present: async () => {
+                toasts.push(options);
+              },
+            }),
+          },
+        },
+      ],
+    });
+    base = TestBed.inject(HttpBaseService);
+  });
+
+  const settle = async () => {
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  };
+
+  /** Runs one failure through the error path and gives the text the caller receives. */
+  async function failWith(failure: unknown): Promise<unknown> {
+    let received: unknown;
+    base.withErrorHandler(throwError(() => failure)).subscribe({ error: (text: unknown) => (received = text) });
+    await settle();
+    return received;
+  }
+
+  const messages = () => toasts.map((toast) => toast['message']);
+  const headerList = (headers: HttpHeaders) => headers.keys().map((name) => [name, headers.get(name)]);
+
+  it('carries the two header sets in order, with the bearer tokens of the build', () => {
+    const crossOrigin = [
+      ['Access-Control-Allow-Origin', '*'],
+      ['Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS'],
+      ['Access-Control-Allow-Headers', 'Origin, Content-Type, X-Auth-Token'],
+    ];
+    expect(headerList(base.mainHeaders)).toEqual([...crossOrigin, ['Authorization', `Bearer ${environment.apiKey}`]]);
+    expect(headerList(base.coverageHeaders)).toEqual([
+      ...crossOrigin,
+      ['Authorization', `Bearer ${environment.leadsApiKey}`],
+      ['Content-Type', 'application/json'],
+    ]);
+    expect(base.baseUrl).toBe(environment.baseUrl);
+  });
+
+  it('lets values through unchanged', () => {
+    const values: number[] = [];
+    base.withErrorHandler(of(1, 2)).subscribe((value) => values.push(value));
+    expect(values).toEqual([1, 2]);
+  });
+
+  it('offline: both toasts, one report and the interceptor refusal as JSON', async () => {
+    connected = false;
+    const text = await failWith(new InterceptorError('No internet connection'));
+    expect(text).toBe('{"error":"No internet connection"}');
+    expect(messages().sort()).toEqual([OFFLINE_TOAST, GENERIC_ERROR_TOAST].sort());
+    expect(recordException).toHaveBeenCalledTimes(1);
+  });
+
+  it('time-out while online: only the generic toast, one report', async () => {
+    const text = await failWith(new InterceptorError('Request timed out'));
+    expect(text).toBe('{"error":"Request timed out"}');
+    expect(messages()).toEqual([GENERIC_ERROR_TOAST]);
+    expect(recordException).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([404, 500])('a server answer of %d gives its status and the client description', async (status) => {
+    const failure = new HttpErrorResponse({
+      status,
+      statusText: 'Failed',
+      url: `${environment.baseUrl}/Pellar/Policy`,
+    });
+    const text = await failWith(failure);
+    expect(text).toBe(`Error status: ${status}. Message: ${failure.message}`);
+    expect(messages()).toEqual([GENERIC_ERROR_TOAST]);
+    expect(recordException).toHaveBeenCalledWith(failure, text, 'maria.lopez@example.com');
+  });
+
+  it('a client-side error event gives its own message', async () => {
+    const failure = new HttpErrorResponse({
+      error: new ErrorEvent('error', { message: 'Failed to fetch' }),
+      status: 0,
+    });
+    expect(await failWith(failure)).toBe('Failed to fetch');
+    expect(messages()).toEqual([GENERIC_ERROR_TOAST]);
+  });
+
+  it('a transport failure with status 0 is written as JSON with its status, address and description', async () => {
+    const failure = new HttpErrorResponse({
+      error: new ProgressEvent('error'),
+      status: 0,
+      url: `${environment.baseUrl}/Pellar/Policy`,
+    });
+    const text = JSON.parse((await failWith(failure)) as string);
+    expect(text).toEqual({ status: 0, url: `${environment.baseUrl}/Pellar/Policy`, message: failure.message });
+  });
+
+  it.each([
+    [
+      'a server failure',
+      new HttpErrorResponse({ status: 500, url: `${environment.baseUrl}/Client/File?policyNumber=VT1` }),
+    ],
+    ['a transport failure', new HttpErrorResponse({ status: 0, url: `${environment.baseUrl}/Client/File` })],
+  ])('a document call with %s: the offline text, no generic toast and no report', async (_label, failure) => {
+    expect(await failWith(failure)).toBe(OFFLINE_TOAST);
+    expect(messages()).toEqual([OFFLINE_TOAST]);
+    expect(recordException).not.toHaveBeenCalled();
+  });
+
+  it('a document call that fails while offline shows the offline toast twice', async () => {
+    connected = false;
+    await failWith(new HttpErrorResponse({ status: 0, url: `${environment.baseUrl}/Client/File` }));
+    expect(messages()).toEqual([OFFLINE_TOAST, OFFLINE_TOAST]);
+  });
+
+  it('a document call refused offline by the interceptor takes the general way', async () => {
+    connected = false;
+    expect(await failWith(new InterceptorError('No internet connection'))).toBe('{"error":"No internet connection"}');
+    expect(messages()).toContain(GENERIC_ERROR_TOAST);
+    expect(recordException).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports no account data and never reads through the enriching getUser', async () => {
+    storedEmail = null;
+    const failure = new HttpErrorResponse({ status: 500 });
+    await failWith(failure);
+    expect(getUser).not.toHaveBeenCalled();
+    expect(recordException).toHaveBeenCalledWith(failure, expect.stringMatching(/^Error status: 500/), undefined);
+  });
+
+  it('a toast that cannot be shown changes nothing for the caller', async () => {
+    const toastController = TestBed.inject(ToastController);
+    toastController.create = () => Promise.reject(new Error('no overlay'));
+    expect(await failWith(new HttpErrorResponse({ status: 503 }))).toMatch(/^Error status: 503/);
+  });
+
+  describe('showToast', () => {
+    it.each([
+      [{ message: 'a' }, { color: 'danger', duration: 2000, cssClass: 'toast-error' }],
+      [
+        { message: 'a', duration: 0, color: '' },
+        { color: 'danger', duration: 2000, cssClass: 'toast-error' },
+      ],
+      [
+        { message: 'a', duration: 5000, color: 'success', cssClass: 'toast-ok' },
+        { color: 'success', duration: 5000, cssClass: 'toast-ok' },
+      ],
+    ])('%o shows with %o at the top in the iOS look', async (request, expected) => {
+      await base.showToast(request);
+      expect(toasts).toEqual([{ message: 'a', position: 'top', mode: 'ios', ...expected }]);
+    });
+
+    it('a replaced showToast governs the toasts of the error path', async () => {
+      class SignInClient extends HttpBaseService {
+        readonly shown: string[] = [];
+        override async showToast({ message }: { message: string }): Promise<void> {
+          this.shown.push(message);
+        }
+      }
+      const client = TestBed.runInInjectionContext(() => new SignInClient());
+      let received: unknown;
+      (
+        client.withErrorHandler(throwError(() => new HttpErrorResponse({ status: 500 }))) as Observable<never>
+      ).subscribe({
+        error: (text: unknown) => (received = text),
+      });
+      await settle();
+      expect(client.shown).toEqual([GENERIC_ERROR_TOAST]);
+      expect(toasts).toEqual([]);
+      expect(received).toMatch(/^Error status: 500/);
+    });
+  });
+});

@@ -1,0 +1,117 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { Observable, catchError, throwError } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { HTTP_ERROR_TOAST_DURATION } from '../../utils/constants';
+import { LoggingService } from '../logging';
+import { NetworkStatusService } from '../network';
+import { UserService } from '../user';
+import { crossOriginHeaders, leadsAuthorization, mainAuthorization } from './request-headers';
+
+export interface ToastRequest {
+  message: string;
+  color?: string;
+  duration?: number;
+  cssClass?: string;
+}
+
+export const OFFLINE_TOAST = 'No internet connection. Please try again.';
+export const GENERIC_ERROR_TOAST = 'Something went wrong. Please try again.';
+const DOCUMENT_PATH = '/Client/File';
+
+/** Base of the back-end clients, and the one error path of their calls. */
+@Injectable({ providedIn: 'root' })
+export class HttpBaseService {
+  protected readonly http = inject(HttpClient);
+  protected readonly toastController = inject(ToastController);
+  protected readonly loggingService = inject(LoggingService);
+  protected readonly userService = inject(UserService);
+  private readonly networkStatus = inject(NetworkStatusService);
+
+  readonly baseUrl = environment.baseUrl;
+  readonly mainHeaders = new HttpHeaders({ ...crossOriginHeaders, Authorization: mainAuthorization() });
+  readonly coverageHeaders = new HttpHeaders({
+    ...crossOriginHeaders,
+    Authorization: leadsAuthorization(),
+    'Content-Type': 'application/json',
+  });
+  readonly defaultColor = 'danger';
+  // A field initialised straight from an imported constant reads undefined in the unit-test
+  // bundle when the constant's module is shared; a getter reads it at use.
+  get toastDuration(): number {
+    return HTTP_ERROR_TOAST_DURATION;
+  }
+
+  async showToast({ message, color, duration, cssClass }: ToastRequest): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      color: color || this.defaultColor,
+      duration: duration || this.toastDuration,
+      cssClass: cssClass ?? 'toast-error',
+      position: 'top',
+      mode: 'ios',
+    });
+    await toast.present();
+  }
+
+  withErrorHandler<T>(request$: Observable<T>): Observable<T> {
+    return request$.pipe(catchError((failure: unknown) => this.handleError(failure)));
+  }
+
+  /** Toasts, one report, and a failure that carries a text for the caller. */
+  handleError(failure: unknown): Observable<never> {
+    this.toastWhenOffline();
+
+    if (failure instanceof HttpErrorResponse && failure.error instanceof ErrorEvent) {
+      return this.failWithReport(failure, failure.error.message);
+    }
+    if (failure instanceof HttpErrorResponse && failure.url?.includes(DOCUMENT_PATH)) {
+      this.startToast({ message: OFFLINE_TOAST });
+      return throwError(() => OFFLINE_TOAST);
+    }
+    if (failure instanceof HttpErrorResponse && failure.status !== 0) {
+      return this.failWithReport(failure, `Error status: ${failure.status}. Message: ${failure.message}`);
+    }
+    return this.failWithReport(failure, describeUnanswered(failure));
+  }
+
+  private failWithReport(failure: unknown, text: string): Observable<never> {
+    this.startToast({ message: GENERIC_ERROR_TOAST });
+    this.report(failure, text);
+    return throwError(() => text);
+  }
+
+  private toastWhenOffline(): void {
+    this.networkStatus
+      .isConnected()
+      .then((connected) => {
+        if (!connected) {
+          this.startToast({ message: OFFLINE_TOAST });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  /** Not waited for: a toast that cannot show changes nothing of what the caller receives. */
+  private startToast(request: ToastRequest): void {
+    this.showToast(request).catch(() => undefined);
+  }
+
+  /** Only the login e-mail goes with the report, read as stored: no enrichment is started. */
+  private report(failure: unknown, text: string): void {
+    void this.userService
+      .getStoredLoginEmail()
+      .catch(() => undefined)
+      .then((email) => this.loggingService.recordExceptionWithStacktrace(failure, text, email ?? undefined));
+  }
+}
+
+/** A transport failure (status 0) or an interceptor refusal, written as JSON. */
+function describeUnanswered(failure: unknown): string {
+  if (failure instanceof HttpErrorResponse) {
+    return JSON.stringify({ status: failure.status, url: failure.url, message: failure.message });
+  }
+  return JSON.stringify(failure);
+}

@@ -1,0 +1,2 @@
+export * from './policy-enrichment.model';
+export * from './policy-enrichment.service';

@@ -1,0 +1,2 @@
+export * from './interceptor-error';
+export * from './network-connection.interceptor';
