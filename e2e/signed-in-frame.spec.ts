@@ -1,38 +1,8 @@
-import { APIRequestContext, Page, expect, request, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { maria, noah, priya } from './support/accounts';
-import { backendUrl, resetBackend } from './support/backend';
-import { asyncStoreKey } from './support/device';
-
-const mainToken = process.env['VELTRANE_API_KEY'] ?? 'local-main-api-token';
-
-/** The sign-in answer of a sample customer, as the local back end gives it. */
-async function signInAnswer(email: string, password: string): Promise<unknown> {
-  const context: APIRequestContext = await request.newContext();
-  const response = await context.post(`${backendUrl}/api/MobileAPI/ValidateLogin`, {
-    headers: { Authorization: `Bearer ${mainToken}` },
-    data: { login: email, password },
-  });
-  const answer = await response.json();
-  await context.dispose();
-  return answer;
-}
-
-/** A device on which the customer signed in earlier: marker, login name and the stored record. */
-async function seedCustomer(page: Page, customer: { email: string; password: string }, extra: Record<string, string> = {}) {
-  const record = { _value: await signInAnswer(customer.email, customer.password) };
-  await page.addInitScript(
-    ({ recordKey, recordText, loginName, extraValues }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'true');
-      localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
-      localStorage.setItem('loginName', loginName);
-      localStorage.setItem(recordKey, recordText);
-      for (const [key, value] of Object.entries(extraValues)) localStorage.setItem(key, value);
-    },
-    { recordKey: asyncStoreKey('auth-token'), recordText: JSON.stringify(record), loginName: customer.email, extraValues: extra },
-  );
-}
+import { resetBackend } from './support/backend';
+import { seedCustomer } from './support/customer';
 
 const header = (page: Page) => page.locator('app-tab-bar[slot="top"]');
 const headerTitle = (page: Page) => header(page).locator('.header-title');
@@ -74,15 +44,15 @@ test('each tab route carries its header title', async ({ page }) => {
     ['claims', 'Claims'],
     ['roadside', 'Roadside Assistance'],
   ]) {
-    await bottom.locator(`ion-tab-button[tab="${tab}"]`).click();
+    await bottom.locator(`#tab-button-${tab}`).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
     await expect(headerTitle(page)).toHaveText(title);
     await expect(header(page).locator('#back-button')).toBeVisible();
   }
-  await bottom.locator('ion-tab-button[tab="repair-network"]').click();
+  await bottom.locator('#tab-button-repair-network').click();
   await expect(page).toHaveURL(/\/tabs\/repair-network$/);
   await expect(header(page).locator('img.header-logo')).toBeVisible();
-  await bottom.locator('ion-tab-button[tab="account"]').click();
+  await bottom.locator('#tab-button-account').click();
   await expect(page).toHaveURL(/\/tabs\/account$/);
   await expect(header(page).locator('#settings-button')).toBeVisible();
 });
@@ -92,16 +62,17 @@ test('tapping a contract opens its contract screen', async ({ page }) => {
   await page.goto('/tabs/account');
   await page.getByRole('button', { name: 'Contract #VT10482913' }).click();
   await expect(page).toHaveURL(/\/tabs\/policy$/);
-  await expect(page.locator('ion-tab-button[tab="coverage"] ion-icon')).toHaveAttribute(
-    'src',
-    'assets/icon/nav/active/folder-open.svg',
-  );
+  await expect
+    .poll(() =>
+      page.locator('#tab-button-coverage ion-icon').evaluate((icon) => (icon as HTMLElement & { src?: string }).src),
+    )
+    .toBe('assets/icon/nav/active/folder-open.svg');
 });
 
 test('a customer with a pending coverage request sees the notice', async ({ page }) => {
   await seedCustomer(page, noah, { covreageRequestEmail: noah.email, coverageRequestNumber: '48213' });
   await page.goto('/tabs/account');
-  await expect(page.getByText('Pending Approval')).toBeVisible();
+  await expect(page.getByText('Pending Approval', { exact: true })).toBeVisible();
   await expect(page.getByText('Your policy #48213 is currently pending approval.')).toBeVisible();
 });
 
@@ -109,7 +80,7 @@ test('a request made under another letter case of the e-mail shows no pending no
   await seedCustomer(page, noah, { covreageRequestEmail: noah.email.toUpperCase(), coverageRequestNumber: '48213' });
   await page.goto('/tabs/account');
   await expect(page.getByText('No Active Coverage')).toBeVisible();
-  await expect(page.getByText('Pending Approval')).toHaveCount(0);
+  await expect(page.getByText('Pending Approval', { exact: true })).toHaveCount(0);
 });
 
 test.describe('sign-out confirmation', () => {

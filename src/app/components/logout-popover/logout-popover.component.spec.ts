@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, PopoverController } from '@ionic/angular';
+import { IonicModule, NavController, PopoverController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 
 import { LoggingService } from '../../services/logging';
 import { NotificationsService } from '../../services/notifications';
 import { logout } from '../../stores/login';
 import { LogoutPopoverComponent } from './logout-popover.component';
+import { LogoutPopoverModule } from './logout-popover.module';
 
 describe('LogoutPopoverComponent', () => {
   let order: string[];
@@ -17,7 +18,7 @@ describe('LogoutPopoverComponent', () => {
     disableToken = vi.fn(async () => void order.push('token'));
     recordExceptionWithStacktrace = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      imports: [LogoutPopoverComponent],
+      imports: [IonicModule.forRoot(), LogoutPopoverModule],
       providers: [
         { provide: Store, useValue: { dispatch: (action: { type: string }) => order.push(action.type) } },
         { provide: NotificationsService, useValue: { disableToken } },

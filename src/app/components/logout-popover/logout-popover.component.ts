@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, NavController, PopoverController } from '@ionic/angular';
+import { NavController, PopoverController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 
 import { LoggingService } from '../../services/logging';
@@ -8,9 +8,10 @@ import { logout } from '../../stores/login';
 
 /** Asks whether to sign out and, on "Yes", signs the customer out of the app. */
 @Component({
+  // The element keeps its established name.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'logout-popover',
-  standalone: true,
-  imports: [IonicModule],
+  standalone: false,
   template: `
     <ion-content class="ion-padding" [scrollY]="false">
       <ion-item lines="none">

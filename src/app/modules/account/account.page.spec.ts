@@ -5,7 +5,9 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, defer, of } from 'rxjs';
 
 import { NotificationsService } from '../../services/notifications';
+import { PolicyService, isPolicyActive } from '../../services/policy';
 import { ScreenSizeService } from '../../services/screen-size';
+import { StorageService } from '../../services/storage';
 import { PolicySummary, WrappedUserAccount } from '../../services/user';
 import { loadPolicy, selectUserData } from '../../stores';
 import { AccountPageModule } from './account.module';
@@ -37,7 +39,7 @@ describe('AccountPage', () => {
   let store: MockStore;
   let smallScreen: BehaviorSubject<boolean>;
   let uploadDeviceToken: ReturnType<typeof vi.fn>;
-  let registration: ReturnType<typeof vi.fn>;
+  let registration: ReturnType<typeof vi.fn<() => void>>;
 
   beforeEach(() => {
     localStorage.clear();
@@ -52,10 +54,12 @@ describe('AccountPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), AccountPageModule],
       providers: [
+        StorageService,
         provideRouter([]),
         provideMockStore({ selectors: [{ selector: selectUserData, value: null }] }),
         { provide: ScreenSizeService, useValue: { isSmallScreen$: smallScreen } },
         { provide: NotificationsService, useValue: { uploadDeviceToken } },
+        { provide: PolicyService, useValue: { isPolicyActive } },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -77,10 +81,29 @@ describe('AccountPage', () => {
 
   describe('the contract area', () => {
     it.each([
-      ['contracts and a request under the same e-mail', record([camry, crv]), { ...sameEmail, coverageRequestNumber: '48213' }, 'carousel'],
+      [
+        'contracts and a request under the same e-mail',
+        record([camry, crv]),
+        { ...sameEmail, coverageRequestNumber: '48213' },
+        'carousel',
+      ],
       ['a first entry without a number, a later one with', record([{ ...camry, policyNumber: '' }, crv]), {}, 'none'],
-      ['a pending request under the login e-mail', record([]), { ...sameEmail, coverageRequestNumber: '48213' }, 'pending'],
-      ['a request under another letter case', record([]), { loginName: 'maria.lopez@example.com', covreageRequestEmail: 'Maria.Lopez@example.com', coverageRequestNumber: '48213' }, 'none'],
+      [
+        'a pending request under the login e-mail',
+        record([]),
+        { ...sameEmail, coverageRequestNumber: '48213' },
+        'pending',
+      ],
+      [
+        'a request under another letter case',
+        record([]),
+        {
+          loginName: 'maria.lopez@example.com',
+          covreageRequestEmail: 'Maria.Lopez@example.com',
+          coverageRequestNumber: '48213',
+        },
+        'none',
+      ],
       ['no login name and no request', record([]), {}, 'none'],
       ['no account record yet', null, {}, 'none'],
       ['a record without a contract list', record(undefined), {}, 'none'],
@@ -108,9 +131,12 @@ describe('AccountPage', () => {
 
     it('shows each contract with its vehicle and number, in list order', () => {
       const lines = Array.from(slides(render(record([camry, crv])))).map((slide) =>
-        slide.textContent?.replace(/\s+/g, ' ').trim(),
+        Array.from(slide.querySelectorAll('.folder-line')).map((line) => line.textContent?.trim()),
       );
-      expect(lines).toEqual(['2019 Toyota Camry #VT10482913', '2021 Honda CR-V #VT10518377']);
+      expect(lines).toEqual([
+        ['2019', 'Toyota', 'Camry', '#VT10482913'],
+        ['2021', 'Honda', 'CR-V', '#VT10518377'],
+      ]);
     });
 
     it.each([
@@ -137,7 +163,9 @@ describe('AccountPage', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const dispatch = vi.spyOn(store, 'dispatch');
     (slides(fixture)[0].querySelector('button') as HTMLButtonElement).click();
-    expect(navigate).toHaveBeenCalledWith(['/tabs/policy'], { state: { policyNumber: 'VT10482913', postalCode: '75201' } });
+    expect(navigate).toHaveBeenCalledWith(['/tabs/policy'], {
+      state: { policyNumber: 'VT10482913', postalCode: '75201' },
+    });
     expect(dispatch).toHaveBeenCalledWith(loadPolicy({ policyNumber: 'VT10482913', zip: '75201' }));
   });
 
@@ -154,7 +182,9 @@ describe('AccountPage', () => {
       'Roadside Assistance',
       'Veltrane Rewards',
     ]);
-    const labels = fixture.debugElement.queryAll((el) => el.name === 'app-label' && !!el.parent?.classes['service-text']);
+    const labels = fixture.debugElement.queryAll(
+      (el) => el.name === 'app-label' && !!el.parent?.classes['service-text'],
+    );
     const texts = fixture.debugElement.queryAll((el) => el.name === 'app-text' && !!el.parent?.classes['service-text']);
     expect(labels.map((el) => el.componentInstance.size)).toEqual(Array(4).fill(titleSize));
     expect(texts.map((el) => el.componentInstance.size)).toEqual(subtitleSizes);

@@ -103,8 +103,8 @@ export class AccountPage implements OnInit, AfterViewChecked, OnDestroy {
   private registerForPush(): void {
     // Failures of the permission or token steps reach the global error handler; a failed
     // registration request has already been reported by the back-end client.
-    void this.notificationsService.uploadDeviceToken(true).then((registration$) =>
-      registration$.subscribe({ error: () => undefined }),
-    );
+    void this.notificationsService
+      .uploadDeviceToken(true)
+      .then((registration$) => registration$.subscribe({ error: () => undefined }));
   }
 }

@@ -9,6 +9,7 @@ import { ChatService } from '../../services/chat';
 import { NotificationsService, UserNotification } from '../../services/notifications';
 import { PolicyDetails } from '../../services/policy';
 import { SharedService } from '../../services/shared';
+import { StorageService } from '../../services/storage';
 import { TopBarService } from '../../services/top-bar';
 import { deleteNotification, loadNotifications } from '../../stores/notifications';
 import { TabsPage } from './tabs.page';
@@ -44,11 +45,14 @@ describe('TabsPage', () => {
     alerts = [];
     TestBed.configureTestingModule({
       providers: [
+        StorageService,
         { provide: Router, useValue: router },
         { provide: Store, useValue: { dispatch, select: () => held } },
         {
           provide: AlertController,
-          useValue: { create: async (options: AlertOptions) => (alerts.push(options), { present: async () => undefined }) },
+          useValue: {
+            create: async (options: AlertOptions) => (alerts.push(options), { present: async () => undefined }),
+          },
         },
         {
           provide: ChatService,
@@ -239,7 +243,9 @@ describe('TabsPage', () => {
       router.url = url;
       await page.deleteCurrentNotification();
       expect(alerts).toHaveLength(0);
-      expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: '[Notification] Delete Notification' }));
+      expect(dispatch).not.toHaveBeenCalledWith(
+        expect.objectContaining({ type: '[Notification] Delete Notification' }),
+      );
     });
   });
 });

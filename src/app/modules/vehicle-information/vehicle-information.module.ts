@@ -5,7 +5,9 @@ import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-p
 @NgModule({
   imports: [
     ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Vehicle Information' } }]),
+    RouterModule.forChild([
+      { path: '', component: ScreenPlaceholderComponent, data: { title: 'Vehicle Information' } },
+    ]),
   ],
 })
 export class VehicleInformationModule {}

@@ -10,6 +10,13 @@ import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
 import { GENERIC_ERROR_TOAST, HttpBaseService, OFFLINE_TOAST } from './http-base.service';
 
+class SignInClient extends HttpBaseService {
+  readonly shown: string[] = [];
+  override async showToast({ message }: { message: string }): Promise<void> {
+    this.shown.push(message);
+  }
+}
+
 describe('HttpBaseService', () => {
   let connected: boolean;
   let storedEmail: string | null;
@@ -182,12 +189,6 @@ describe('HttpBaseService', () => {
     });
 
     it('a replaced showToast governs the toasts of the error path', async () => {
-      class SignInClient extends HttpBaseService {
-        readonly shown: string[] = [];
-        override async showToast({ message }: { message: string }): Promise<void> {
-          this.shown.push(message);
-        }
-      }
       const client = TestBed.runInInjectionContext(() => new SignInClient());
       let received: unknown;
       (

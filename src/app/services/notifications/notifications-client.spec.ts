@@ -19,7 +19,12 @@ describe('NotificationsService back-end calls', () => {
   let service: NotificationsService;
   let appNumbers: ReturnType<typeof vi.fn>;
   let setBadgeCount: ReturnType<typeof vi.fn>;
-  let push: { requestPermissions: ReturnType<typeof vi.fn>; checkPermissions: ReturnType<typeof vi.fn>; getToken: ReturnType<typeof vi.fn>; deleteToken: ReturnType<typeof vi.fn> };
+  let push: {
+    requestPermissions: ReturnType<typeof vi.fn>;
+    checkPermissions: ReturnType<typeof vi.fn>;
+    getToken: ReturnType<typeof vi.fn>;
+    deleteToken: ReturnType<typeof vi.fn>;
+  };
   let getDeviceId: ReturnType<typeof vi.fn>;
   const base = environment.baseUrl;
 
@@ -44,8 +49,14 @@ describe('NotificationsService back-end calls', () => {
         { provide: PushMessagingService, useValue: push },
         { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
         { provide: NetworkStatusService, useValue: { isConnected: async () => true } },
-        { provide: UserService, useValue: { getUser: () => of(null) } },
-        { provide: LoggingService, useValue: { logMessage: vi.fn(async () => undefined), recordExceptionWithStacktrace: vi.fn(async () => undefined) } },
+        { provide: UserService, useValue: { getUser: () => of(null), getStoredLoginEmail: async () => null } },
+        {
+          provide: LoggingService,
+          useValue: {
+            logMessage: vi.fn(async () => undefined),
+            recordExceptionWithStacktrace: vi.fn(async () => undefined),
+          },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);

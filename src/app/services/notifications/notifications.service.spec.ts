@@ -1,7 +1,10 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { LoggingService } from '../logging';
+import { PolicyService } from '../policy';
+import { UserService } from '../user';
 import { NotificationRoutingData } from './notification-routing-data';
 import { NotificationsService } from './notifications.service';
 
@@ -17,6 +20,9 @@ describe('NotificationsService.navigateFromNotification', () => {
       providers: [
         { provide: Router, useValue: { navigate } },
         { provide: LoggingService, useValue: { logMessage } },
+        provideHttpClient(),
+        { provide: PolicyService, useValue: {} },
+        { provide: UserService, useValue: {} },
       ],
     });
     service = TestBed.inject(NotificationsService);

@@ -8,6 +8,7 @@ import { environment } from '../../../environments/environment';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { PolicyEnrichmentService } from '../policy-enrichment';
+import { StorageService } from '../storage';
 import { UserService } from '../user';
 import { PolicyService } from './policy.service';
 
@@ -22,10 +23,17 @@ describe('PolicyService.extractAllAppNumbers', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        StorageService,
         { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
         { provide: NetworkStatusService, useValue: { isConnected: async () => true } },
-        { provide: UserService, useValue: { getUser: () => of(null) } },
-        { provide: LoggingService, useValue: { logMessage: vi.fn(async () => undefined), recordExceptionWithStacktrace: vi.fn(async () => undefined) } },
+        { provide: UserService, useValue: { getUser: () => of(null), getStoredLoginEmail: async () => null } },
+        {
+          provide: LoggingService,
+          useValue: {
+            logMessage: vi.fn(async () => undefined),
+            recordExceptionWithStacktrace: vi.fn(async () => undefined),
+          },
+        },
         {
           provide: PolicyEnrichmentService,
           useValue: { getEnrichedPolicies: () => of([]), mergePolicyData: (policies: unknown) => policies },
@@ -47,12 +55,10 @@ describe('PolicyService.extractAllAppNumbers', () => {
   it('reads each listed contract and skips one without a ZIP', async () => {
     localStorage.setItem('loginName', 'priya.shah+cars@example.com');
     const result = service.extractAllAppNumbers();
-    http
-      .expectOne(`${base}/Pellar/Policies?loginName=priya.shah%2Bcars%40example.com`)
-      .flush([
-        { policyNumber: 'VT30755120', zipCode: '94107' },
-        { policyNumber: 'VT30755198', zipCode: '' },
-      ]);
+    http.expectOne(`${base}/Pellar/Policies?loginName=priya.shah%2Bcars%40example.com`).flush([
+      { policyNumber: 'VT30755120', zipCode: '94107' },
+      { policyNumber: 'VT30755198', zipCode: '' },
+    ]);
     await settle();
     http
       .expectOne(`${base}/Pellar/Policy?policyNumber=VT30755120&zip=94107`)

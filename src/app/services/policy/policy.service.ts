@@ -37,7 +37,10 @@ export class PolicyService extends HttpBaseService {
     }
     const url = `${this.baseUrl}/Pellar/Policies?loginName=${encodeURIComponent(loginName)}`;
     return this.withErrorHandler(
-      this.responseCache.loadFromCache(url, this.http.get<PolicyListItem[] | null>(url, { headers: this.jsonHeaders() })),
+      this.responseCache.loadFromCache(
+        url,
+        this.http.get<PolicyListItem[] | null>(url, { headers: this.jsonHeaders() }),
+      ),
     ).pipe(
       switchMap((policies) => {
         if (!policies?.length) {
@@ -67,7 +70,9 @@ export class PolicyService extends HttpBaseService {
     const contracts = await Promise.all(
       policies.map((policy) => firstValueFrom(this.getPolicy(policy.policyNumber, policy.zipCode))),
     );
-    return contracts.map((contract) => contract?.details?.appNumber).filter((appNumber): appNumber is string => !!appNumber);
+    return contracts
+      .map((contract) => contract?.details?.appNumber)
+      .filter((appNumber): appNumber is string => !!appNumber);
   }
 
   private jsonHeaders(): HttpHeaders {
