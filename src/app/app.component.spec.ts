@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController, NavController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Subject, of } from 'rxjs';
 
@@ -11,6 +11,7 @@ import { AppReviewService } from './services/app-review';
 import { AppUpdateService, StoreUpdateInfo } from './services/app-update';
 import { AppVersionService } from './services/app-version';
 import { BiometricsService } from './services/biometrics';
+import { LoginService } from './services/login';
 import { NotificationsService } from './services/notifications';
 import { PlatformService } from './services/platform';
 import { PushMessagingService, PushNotificationPayload } from './services/push-messaging';
@@ -63,6 +64,9 @@ describe('AppComponent', () => {
         { provide: Store, useValue: { dispatch } },
         { provide: ResponseCacheService, useValue: { setDefaultLifetime } },
         { provide: ErrorHandler, useValue: errorHandler },
+        // The lock service signs in, out and away through these; the root screen only reads its overlay flag.
+        { provide: LoginService, useValue: {} },
+        { provide: NavController, useValue: {} },
       ],
     });
     biometrics = TestBed.inject(BiometricsService);

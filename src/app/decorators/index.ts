@@ -1,1 +1,2 @@
 export * from './auto-unsubscribe';
+export * from './numeric-only';

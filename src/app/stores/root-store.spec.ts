@@ -15,7 +15,13 @@ describe('root store', () => {
       roadsideTypesFeature: { _value: null, loading: null, error: null },
       tarvexRepairFeature: { _value: null, loading: null, error: null },
       makePaymentFeature: { _value: null, loading: null, error: null },
-      loginFeature: { statusCode: null, responseMessage: null, validationResponse: null, webAccount: null, error: null },
+      loginFeature: {
+        statusCode: null,
+        responseMessage: null,
+        validationResponse: null,
+        webAccount: null,
+        error: null,
+      },
       registerFeature: { status: 'idle', error: null, securityQuestions: null, webAccount: null },
     });
   });

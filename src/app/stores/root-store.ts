@@ -1,4 +1,3 @@
-
 import { LoginEffects, loginReducer } from './login';
 import { RegisterEffects, registerReducer } from './registration';
 import { RoadsideEffects } from './roadside';

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, UrlTree, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
+import { LoginService } from '../../services/login';
 import { UserService, WrappedUserAccount } from '../../services/user';
 import { AuthGuard } from './auth.guard';
 
@@ -12,22 +13,34 @@ describe('AuthGuard', () => {
     localStorage.clear();
     stored = null;
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: UserService, useValue: { getUser: () => of(stored) } }],
+      providers: [
+        provideRouter([]),
+        { provide: UserService, useValue: { getUser: () => of(stored) } },
+        {
+          provide: LoginService,
+          useValue: {
+            getLogin: () => localStorage.getItem('TOKEN_KEY'),
+            removeSignedInMarker: () => localStorage.removeItem('TOKEN_KEY'),
+          },
+        },
+      ],
     });
   });
 
   const guard = () => TestBed.inject(AuthGuard);
   const serialize = (result: boolean | UrlTree) =>
     result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : result;
-  const child = (path: string) => ({ routeConfig: { path } }) as ActivatedRouteSnapshot;
+  const child = (path?: string) => ({ routeConfig: path === undefined ? null : { path } }) as ActivatedRouteSnapshot;
 
   describe('child check of the signed-out screens', () => {
     it.each([
       ['', null, true],
+      [undefined, null, true],
       ['anything', null, '/'],
       ['', 'Ab3+/9xYz0', '/tabs'],
-      ['', '', '/tabs'],
-    ])('child path "%s" with marker %o gives %o', (path, marker, expected) => {
+      ['anything', 'Ab3+/9xYz0', '/tabs'],
+      ['', '', true],
+    ])('child path %o with marker %o gives %o', (path, marker, expected) => {
       if (marker !== null) localStorage.setItem('TOKEN_KEY', marker);
       expect(serialize(guard().canActivateChild(child(path)))).toBe(expected);
     });
@@ -41,10 +54,25 @@ describe('AuthGuard', () => {
       [record(0), true],
       [record(1), '/'],
       [record('0'), '/'],
+      [{ _value: { statusCode: 200 } } as WrappedUserAccount, '/'],
       [null, '/'],
     ])('stored %o gives %o', async (value, expected) => {
       stored = value;
       expect(serialize(await firstValueFrom(guard().canActivate()))).toBe(expected);
+    });
+
+    it('keeps the marker when it admits', async () => {
+      stored = record(0);
+      localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
+      await firstValueFrom(guard().canActivate());
+      expect(localStorage.getItem('TOKEN_KEY')).toBe('Ab3+/9xYz0');
+    });
+
+    it('removes a stale marker when it refuses, so the start screen then admits', async () => {
+      stored = record(1);
+      localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
+      expect(serialize(await firstValueFrom(guard().canActivate()))).toBe('/');
+      expect(serialize(guard().canActivateChild(child('')))).toBe(true);
     });
   });
 });

@@ -1,11 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { IonicModule } from '@ionic/angular';
+
+import { ButtonModule, TextModule } from '../../components';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Welcome' } }]),
-  ],
+  imports: [CommonModule, IonicModule, RouterModule, ButtonModule, TextModule, HomePageRoutingModule],
+  declarations: [HomePage],
 })
 export class HomePageModule {}

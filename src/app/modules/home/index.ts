@@ -1,1 +1,2 @@
 export * from './home.module';
+export * from './home.page';

@@ -1,1 +1,2 @@
 export * from './login.module';
+export * from './login.page';

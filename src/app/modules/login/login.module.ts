@@ -1,11 +1,26 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ButtonModule, LabelModule, TextModule } from '../../components';
+import { FormErrorNoteComponentModule } from '../../components/form-error-note';
+import { InputModule } from '../../components/input';
+import { LoginPageRoutingModule } from './login-routing.module';
+import { LoginPage } from './login.page';
 
 @NgModule({
   imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Log In' } }]),
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    ButtonModule,
+    TextModule,
+    LabelModule,
+    FormErrorNoteComponentModule,
+    InputModule,
+    LoginPageRoutingModule,
   ],
+  declarations: [LoginPage],
 })
 export class LoginPageModule {}

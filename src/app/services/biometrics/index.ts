@@ -1,1 +1,2 @@
+export * from './biometric-prompts';
 export * from './biometrics.service';

@@ -26,6 +26,7 @@ describe('NotificationsService back-end calls', () => {
     deleteToken: ReturnType<typeof vi.fn>;
   };
   let getDeviceId: ReturnType<typeof vi.fn>;
+  let logMessage: ReturnType<typeof vi.fn>;
   const base = environment.baseUrl;
 
   beforeEach(() => {
@@ -33,6 +34,7 @@ describe('NotificationsService back-end calls', () => {
     appNumbers = vi.fn(async () => ['AN5501001', 'AN5501002']);
     setBadgeCount = vi.fn(async () => undefined);
     getDeviceId = vi.fn(async () => 'device/1');
+    logMessage = vi.fn(async () => undefined);
     push = {
       requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
       checkPermissions: vi.fn(async () => ({ receive: 'granted' })),
@@ -154,6 +156,7 @@ describe('NotificationsService back-end calls', () => {
       const registration$ = await service.uploadDeviceToken();
       expect(await lastValueFrom(registration$)).toEqual([]);
       expect(push.requestPermissions).not.toHaveBeenCalled();
+      expect(logMessage).toHaveBeenCalledWith('PushNotificationService.uploadDeviceToken');
       expect(appNumbers).not.toHaveBeenCalled();
       expect(push.getToken).not.toHaveBeenCalled();
     });

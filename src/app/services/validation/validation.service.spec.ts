@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { RegistrationService } from '../registration/registration.service';
 import { ValidationService } from './validation.service';
 
 type RuleSetName =
@@ -27,10 +29,13 @@ interface Row {
 
 describe('ValidationService', () => {
   let service: ValidationService;
+  let doesEmailExist: ReturnType<typeof vi.fn<(email: string) => Observable<number>>>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 4, 15, 12, 0));
+    doesEmailExist = vi.fn<(email: string) => Observable<number>>(() => of(0));
+    TestBed.configureTestingModule({ providers: [{ provide: RegistrationService, useValue: { doesEmailExist } }] });
     service = TestBed.inject(ValidationService);
   });
 
@@ -405,6 +410,67 @@ describe('ValidationService', () => {
       new FormGroup({ password: new FormControl('Abcdefg1!'), confirmPassword: new FormControl(confirmPassword) });
     expect(rule(form('Abcdefg1?'))).toEqual({ confirmPassword: true });
     expect(rule(form('Abcdefg1!'))).toBeNull();
+  });
+
+  describe('emailExistenceValidator', () => {
+    function emailForm(email: string) {
+      const form = new FormGroup({
+        email: new FormControl(email, {
+          validators: service.emailValidator,
+          asyncValidators: service.emailExistenceValidator(),
+        }),
+      });
+      form.markAllAsTouched();
+      return form;
+    }
+
+    it.each([
+      ['1 marks the e-mail as taken', of(1), 'INVALID', 'Email already exists.'],
+      ['0 leaves it valid', of(0), 'VALID', ''],
+      ['any other number leaves it valid', of(2), 'VALID', ''],
+      ['a failed request counts as free', throwError(() => 'Error status: 500'), 'VALID', ''],
+    ])('an answer of %s', (_case, answer, status, message) => {
+      doesEmailExist.mockReturnValue(answer);
+      const form = emailForm('priya.shah+cars@example.com');
+
+      expect(doesEmailExist).toHaveBeenCalledWith('priya.shah+cars@example.com');
+      expect(form.get('email')!.status).toBe(status);
+      expect(service.displayErrors('email', form)).toBe(message);
+    });
+
+    it.each(['', 'maria@e.com', 'maria'])('sends no check while %j fails a synchronous rule', (email) => {
+      emailForm(email);
+      expect(doesEmailExist).not.toHaveBeenCalled();
+    });
+
+    it('stays pending while the answer is out and abandons it when the value changes', () => {
+      const first = new Subject<number>();
+      const second = new Subject<number>();
+      doesEmailExist.mockReturnValueOnce(first).mockReturnValueOnce(second);
+      const form = emailForm('maria.lopez@example.com');
+      const email = form.get('email')!;
+      expect(email.status).toBe('PENDING');
+
+      email.setValue('maria.lopez2@example.com');
+      expect(first.observed).toBe(false);
+      second.next(0);
+      second.complete();
+
+      expect(email.status).toBe('VALID');
+    });
+  });
+
+  it('sets and clears the taken mark on a one-off check, keeping the other errors', () => {
+    const control = new FormControl('maria.lopez@example.com');
+    control.setErrors({ pattern: true });
+
+    doesEmailExist.mockReturnValue(of(1));
+    service.checkEmailExistence(control);
+    expect(control.errors).toEqual({ pattern: true, emailExists: true });
+
+    doesEmailExist.mockReturnValue(throwError(() => 'offline'));
+    service.checkEmailExistence(control);
+    expect(control.errors).toEqual({ pattern: true });
   });
 
   describe('displayErrors', () => {

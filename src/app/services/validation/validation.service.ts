@@ -1,5 +1,8 @@
-import { Injectable } from '@angular/core';
-import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+import { Injectable, Injector, inject } from '@angular/core';
+import { AbstractControl, AsyncValidatorFn, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { Observable, catchError, map, of } from 'rxjs';
+
+import { RegistrationService } from '../registration/registration.service';
 
 import {
   confirmPasswordValidator,
@@ -28,6 +31,9 @@ const ruleSet = (...rules: ValidatorFn[]): ValidatorFn => Validators.compose(rul
 
 @Injectable({ providedIn: 'root' })
 export class ValidationService {
+  // Taken on the first e-mail check only, so forms without one need no back-end client.
+  private readonly injector = inject(Injector);
+
   readonly noLeadingTrailingSpace = noLeadingTrailingSpace;
   readonly fullNameValidatorFn = fullNameValidatorFn;
   readonly passwordValidator = passwordValidator;
@@ -85,6 +91,40 @@ export class ValidationService {
   );
   readonly checkboxValidator = ruleSet(Validators.requiredTrue);
   readonly requiredValidator = ruleSet(Validators.required);
+
+  /**
+   * Asks the back end about the e-mail; runs only once the synchronous rules pass, and a newer value
+   * abandons the running check. A failed request counts as a free e-mail.
+   */
+  emailExistenceValidator(): AsyncValidatorFn {
+    return (control: AbstractControl): Observable<ValidationErrors | null> => {
+      if (control.value === null || control.value === undefined || control.value === '') {
+        return of(null);
+      }
+      return this.emailTaken(String(control.value)).pipe(map((taken) => (taken ? { emailExists: true } : null)));
+    };
+  }
+
+  /** One check outside the rule cycle: sets or clears `emailExists` and keeps the field's other errors. */
+  checkEmailExistence(control: AbstractControl): void {
+    const value = control.value;
+    const taken$ = value === null || value === undefined || value === '' ? of(false) : this.emailTaken(String(value));
+    taken$.subscribe((taken) => {
+      const { emailExists: _previous, ...others } = control.errors ?? {};
+      const errors = taken ? { ...others, emailExists: true } : others;
+      control.setErrors(Object.keys(errors).length ? errors : null);
+    });
+  }
+
+  private emailTaken(email: string): Observable<boolean> {
+    return this.injector
+      .get(RegistrationService)
+      .doesEmailExist(email)
+      .pipe(
+        map((answer) => answer === 1),
+        catchError(() => of(false)),
+      );
+  }
 
   /** The message under a touched field for its first error kind, or the empty text. */
   displayErrors(controlName: string, form: AbstractControl): string {

@@ -1,5 +1,76 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Observable, map, tap } from 'rxjs';
 
-/** Registered with the root effects; its load effect arrives with the slice's data service. */
+import { ResponseCacheService } from '../../services/response-cache';
+import { SharedService } from '../../services/shared';
+import { StorageService } from '../../services/storage';
+import { TokenService } from '../../services/token';
+import { UserService } from '../../services/user';
+import { resetUserData } from '../user/user.actions';
+import { logout } from './login.actions';
+
 @Injectable()
-export class LoginEffects {}
+export class LoginEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly userService = inject(UserService);
+  private readonly tokenService = inject(TokenService);
+  private readonly storageService = inject(StorageService);
+  private readonly keyValueStore = inject(Storage);
+  private readonly responseCache = inject(ResponseCacheService);
+  private readonly sharedService = inject(SharedService);
+  private readonly keyValueReady = this.keyValueStore.create();
+
+  /** The wipe, then the user slice forgets the customer so the next one never sees the old account. */
+  readonly logout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(logout),
+      tap(() => {
+        this.clearAllCaches().catch((error: unknown) => console.error('Error clearing caches during logout:', error));
+      }),
+      map(() => resetUserData()),
+    ),
+  );
+
+  /**
+   * Wipes everything of the customer on the device. Every step is attempted even when one fails,
+   * so no cached contract or history survives for the next customer; the first failure is passed on.
+   * The local-storage part finishes before this returns, so the start screen's guard, run right
+   * after the dispatch of `logout`, finds no marker.
+   */
+  async clearAllCaches(): Promise<void> {
+    const failures: unknown[] = [];
+    const attempt = (step: () => unknown): void => {
+      try {
+        const result = step();
+        if (result instanceof Observable) {
+          result.subscribe({ error: (error: unknown) => this.reportFailure(error, failures) });
+        }
+      } catch (error) {
+        this.reportFailure(error, failures);
+      }
+    };
+
+    attempt(() => this.userService.clearUserData());
+    attempt(() => this.tokenService.clearToken());
+    attempt(() => this.storageService.clear());
+    attempt(() => this.sharedService.reset());
+    attempt(() => void this.responseCache.clearAll().catch((error: unknown) => this.reportFailure(error, failures)));
+    try {
+      await (await this.keyValueReady).clear();
+    } catch (error) {
+      this.reportFailure(error, failures);
+    }
+
+    if (failures.length > 0) {
+      throw failures[0];
+    }
+    console.log('All caches cleared successfully');
+  }
+
+  private reportFailure(error: unknown, failures: unknown[]): void {
+    failures.push(error);
+    console.error('Error clearing caches:', error);
+  }
+}

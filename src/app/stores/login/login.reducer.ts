@@ -1,4 +1,5 @@
-import { createReducer, on } from '@ngrx/store';
+import { createFeature, createReducer, on } from '@ngrx/store';
+import { withoutPassword } from '../../services/user/stored-account';
 import { ValidationResponse, WebAccount } from '../../services/user';
 import { login, loginFailure, loginSuccess, logout } from './login.actions';
 
@@ -21,13 +22,18 @@ export const initialLoginState: LoginState = {
 export const loginReducer = createReducer(
   initialLoginState,
   on(login, (): LoginState => initialLoginState),
-  on(loginSuccess, (_state, account): LoginState => ({
-    statusCode: account.statusCode ?? null,
-    responseMessage: account.responseMessage ?? null,
-    validationResponse: account.validationResponse ?? null,
-    webAccount: account.webAccount ?? null,
-    error: null,
-  })),
+  on(loginSuccess, (_state, action): LoginState => {
+    const account = withoutPassword(action);
+    return {
+      statusCode: account.statusCode ?? null,
+      responseMessage: account.responseMessage ?? null,
+      validationResponse: account.validationResponse ?? null,
+      webAccount: account.webAccount ?? null,
+      error: null,
+    };
+  }),
   on(loginFailure, (_state, { error }): LoginState => ({ ...initialLoginState, error })),
   on(logout, (): LoginState => initialLoginState),
 );
+
+export const loginFeature = createFeature({ name: 'loginFeature', reducer: loginReducer });

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { initiatePayment, paymentFailure, paymentSuccess } from './make-payment.actions';
+import { logout } from '../login/login.actions';
 
 export interface MakePaymentState {
   _value: unknown;
@@ -14,4 +15,6 @@ export const makePaymentReducer = createReducer(
   on(initiatePayment, (state): MakePaymentState => ({ ...state, loading: true })),
   on(paymentSuccess, (state, { _value }): MakePaymentState => ({ ...state, _value, loading: null, error: null })),
   on(paymentFailure, (state, { error }): MakePaymentState => ({ ...state, loading: null, error })),
+  // A sign-out leaves nothing of the customer for the next one.
+  on(logout, (): MakePaymentState => initialMakePaymentState),
 );

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { loadRoadsideTypes, loadRoadsideTypesFail, loadRoadsideTypesSuccess } from './roadside.actions';
+import { logout } from '../login/login.actions';
 
 export interface RoadsideTypesState {
   _value: unknown;
@@ -12,6 +13,13 @@ export const initialRoadsideTypesState: RoadsideTypesState = { _value: null, loa
 export const roadsideReducer = createReducer(
   initialRoadsideTypesState,
   on(loadRoadsideTypes, (state): RoadsideTypesState => ({ ...state, loading: true })),
-  on(loadRoadsideTypesSuccess, (state, { _value }): RoadsideTypesState => ({ ...state, _value, loading: false, error: null })),
+  on(loadRoadsideTypesSuccess, (state, { _value }): RoadsideTypesState => ({
+    ...state,
+    _value,
+    loading: false,
+    error: null,
+  })),
   on(loadRoadsideTypesFail, (state, { error }): RoadsideTypesState => ({ ...state, loading: false, error })),
+  // A sign-out leaves nothing of the customer for the next one.
+  on(logout, (): RoadsideTypesState => initialRoadsideTypesState),
 );

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { loadTarvexRepair, loadTarvexRepairFail, loadTarvexRepairSuccess } from './tarvex-repair.actions';
+import { logout } from '../login/login.actions';
 
 export interface TarvexRepairState {
   _value: unknown;
@@ -12,6 +13,13 @@ export const initialTarvexRepairState: TarvexRepairState = { _value: null, loadi
 export const tarvexRepairReducer = createReducer(
   initialTarvexRepairState,
   on(loadTarvexRepair, (state): TarvexRepairState => ({ ...state, loading: true })),
-  on(loadTarvexRepairSuccess, (state, { _value }): TarvexRepairState => ({ ...state, _value, loading: false, error: null })),
+  on(loadTarvexRepairSuccess, (state, { _value }): TarvexRepairState => ({
+    ...state,
+    _value,
+    loading: false,
+    error: null,
+  })),
   on(loadTarvexRepairFail, (state, { error }): TarvexRepairState => ({ ...state, loading: false, error })),
+  // A sign-out leaves nothing of the customer for the next one.
+  on(logout, (): TarvexRepairState => initialTarvexRepairState),
 );

@@ -1,0 +1,2 @@
+export * from './address-autocomplete.module';
+export * from './address-selected.model';

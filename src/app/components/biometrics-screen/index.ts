@@ -1,0 +1,2 @@
+export * from './biometrics-screen.module';
+export * from './biometrics-screen.component';

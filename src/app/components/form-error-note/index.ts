@@ -1,0 +1,2 @@
+export * from './form-error-note.module';
+export * from './error-message-map.model';

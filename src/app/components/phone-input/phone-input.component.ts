@@ -1,0 +1,166 @@
+import {
+  AfterViewInit,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  QueryList,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
+import { IonInput } from '@ionic/angular';
+import { MAX_LENGTH, formatPhoneNumber, limitEdit, normalizePhoneNumber } from './phone-format';
+
+const EMPTY_TEXT = '+1 ';
+
+/** A US phone field: shows "+1 (XXX) XXX-XXXX", hands forms "+1" and the digits. */
+@Component({
+  selector: 'app-phone-input',
+  standalone: false,
+  templateUrl: './phone-input.component.html',
+  styleUrl: './phone-input.component.scss',
+})
+export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
+  readonly MAX_LENGTH = MAX_LENGTH;
+
+  @Input() placeholder = 'Phone Number';
+  /** Shown only for exactly `true`. */
+  @Input() showLabel: unknown = true;
+  @Input() error = '';
+  @Input() inputId?: string;
+  @Input() containerClass = 'input-container';
+  @Input() itemClass = 'input-outline';
+  @Input() inputClass = 'input-outline';
+
+  @Output() valueChange = new EventEmitter<string>();
+  @Output() focus = new EventEmitter<CustomEvent<FocusEvent>>();
+  @Output() displayError = new EventEmitter<boolean>();
+
+  /** The text shown in the inner field; never bound to a screen's form. */
+  readonly formControl = new FormControl('', { nonNullable: true });
+  hasUserInput = false;
+
+  @ViewChildren(IonInput) private readonly innerInputs?: QueryList<IonInput>;
+
+  private readonly binding = inject(NgControl, { self: true, optional: true });
+  private rewriting = false;
+  private onChange: (value: string) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+  private readonly ownChanges = this.formControl.valueChanges.subscribe((text) => {
+    this.onTouched();
+    if (!this.rewriting) this.updateValue(text);
+  });
+
+  constructor() {
+    if (this.binding) this.binding.valueAccessor = this;
+  }
+
+  get internalInput(): IonInput | undefined {
+    return this.innerInputs?.first;
+  }
+
+  formatPhoneNumber(text: string): string {
+    return formatPhoneNumber(text);
+  }
+
+  normalizePhoneNumber(text: string): string {
+    return normalizePhoneNumber(text);
+  }
+
+  writeValue(value: unknown): void {
+    if (value === null || value === undefined) {
+      this.resetInput();
+      return;
+    }
+    const text = String(value);
+    if (text === this.formControl.value) return;
+    this.show(formatPhoneNumber(text));
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+    this.formControl.markAsTouched();
+  }
+
+  setDisabledState(disabled: boolean): void {
+    if (disabled) this.formControl.disable({ emitEvent: false });
+    else this.formControl.enable({ emitEvent: false });
+  }
+
+  /** The user committed an edit (the field's change event). */
+  onInputChange(): void {
+    const text = this.formControl.value;
+    this.formControl.markAsDirty();
+    if (text.length > EMPTY_TEXT.length) {
+      this.hasUserInput = true;
+      this.formControl.markAsTouched();
+      this.onTouched();
+    }
+    this.updateValue(text);
+    this.checkValidity();
+  }
+
+  onInputFocus(event: CustomEvent<FocusEvent>): void {
+    this.focus.emit(event);
+    if (this.hasUserInput) this.onTouched();
+    this.showEmptyPrefix();
+  }
+
+  onInputBlur(): void {
+    if (!this.hasUserInput) return;
+    this.onTouched();
+    this.checkValidity();
+  }
+
+  ngAfterViewInit(): void {
+    this.showEmptyPrefix();
+  }
+
+  /** True when the field's own control would show an error; the caller's `error` is what shows. */
+  checkValidity(): boolean {
+    const invalid = this.formControl.invalid && (this.formControl.touched || this.formControl.dirty);
+    this.displayError.emit(invalid);
+    return invalid;
+  }
+
+  resetInput(): void {
+    this.formControl.reset(EMPTY_TEXT, { emitEvent: false });
+    this.hasUserInput = false;
+    this.displayError.emit(false);
+  }
+
+  ngOnDestroy(): void {
+    this.resetInput();
+    this.ownChanges.unsubscribe();
+  }
+
+  private updateValue(edited: string): void {
+    const formatted = formatPhoneNumber(limitEdit(edited));
+    if (formatted !== this.formControl.value) this.show(formatted);
+    const compact = normalizePhoneNumber(formatted);
+    this.valueChange.emit(compact);
+    this.onChange(compact);
+    if (this.hasUserInput) {
+      this.formControl.markAsTouched();
+      this.onTouched();
+      this.checkValidity();
+    }
+  }
+
+  /** A rewrite by the field itself: it counts as a change but is not handled as an edit. */
+  private show(text: string): void {
+    this.rewriting = true;
+    this.formControl.setValue(text);
+    this.rewriting = false;
+  }
+
+  private showEmptyPrefix(): void {
+    if (this.formControl.value === '') this.formControl.setValue(EMPTY_TEXT, { emitEvent: false });
+  }
+}

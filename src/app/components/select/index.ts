@@ -1,0 +1,2 @@
+export * from './select.module';
+export * from './select-option.model';

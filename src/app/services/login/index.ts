@@ -1,0 +1,4 @@
+export * from './accepted-answer';
+export * from './login-request.model';
+export * from './login.service';
+export * from './signed-in-marker';

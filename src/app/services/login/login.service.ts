@@ -1,0 +1,114 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { Observable, defer, from, map, switchMap } from 'rxjs';
+
+import { HttpBaseService, ToastRequest } from '../http-base';
+import { NotificationsService } from '../notifications';
+import { PolicyEnrichmentService } from '../policy-enrichment';
+import { StorageService, storageKeys } from '../storage';
+import { TokenService } from '../token';
+import { UserAccount, WrappedUserAccount } from '../user';
+import { isAcceptedAnswer } from './accepted-answer';
+import { LoginRequest } from './login-request.model';
+import { createSignedInMarker } from './signed-in-marker';
+
+export interface LoginToastRequest extends ToastRequest {
+  mode?: 'ios' | 'md';
+  position?: 'top' | 'middle' | 'bottom';
+}
+
+const SIGN_IN_PATH = '/api/MobileAPI/ValidateLogin';
+/** Async copy of the signed-in marker; nothing reads it, the full sign-out removes it. */
+const MARKER_COPY_KEY = 'TOKEN_KEY';
+
+/** Password sign-in and the signed-in state the device keeps between runs. */
+@Injectable({ providedIn: 'root' })
+export class LoginService extends HttpBaseService {
+  private readonly storageService = inject(StorageService);
+  private readonly tokenService = inject(TokenService);
+  private readonly policyEnrichment = inject(PolicyEnrichmentService);
+  private readonly notificationsService = inject(NotificationsService);
+  private readonly keyValueReady = inject(Storage).create();
+
+  getLogin(): string | null {
+    return localStorage.getItem(storageKeys.TOKEN_KEY);
+  }
+
+  /** "loginName" and the local marker are written before this returns; only the async copy lands later. */
+  async setLogin(request: LoginRequest): Promise<void> {
+    this.storageService.setLoginName(request.login);
+    const marker = createSignedInMarker();
+    localStorage.setItem(storageKeys.TOKEN_KEY, marker);
+    await (await this.keyValueReady).set(MARKER_COPY_KEY, marker);
+  }
+
+  removeSignedInMarker(): void {
+    localStorage.removeItem(storageKeys.TOKEN_KEY);
+  }
+
+  async authLogin(request: LoginRequest): Promise<Observable<UserAccount>> {
+    const headers = this.mainHeaders.set('Content-Type', 'application/json');
+    const body: LoginRequest = { login: request.login, password: request.password };
+    return this.withErrorHandler(this.http.post<UserAccount>(`${this.baseUrl}${SIGN_IN_PATH}`, body, { headers })).pipe(
+      map((answer) => {
+        // Kept bare as received, accepted or not; the caller tests it.
+        this.userService.setUserData(answer);
+        return answer;
+      }),
+    );
+  }
+
+  /** Emits once the record is written: the enriched account for an accepted answer, else null. */
+  responseStorage(answer: UserAccount | null | undefined): Observable<void> {
+    if (!isAcceptedAnswer(answer)) {
+      return this.userService.clearUserData().pipe(map(() => undefined));
+    }
+    const enriched = this.enrichWebAccount(answer as UserAccount);
+    return from(enriched).pipe(
+      switchMap((account) => {
+        this.startPushRegistration();
+        const record: WrappedUserAccount = { _value: account };
+        return this.userService.setUserData(record);
+      }),
+      map(() => undefined),
+    );
+  }
+
+  async enrichWebAccount(answer: UserAccount): Promise<UserAccount> {
+    if (!answer.webAccount) {
+      return answer;
+    }
+    try {
+      return { ...answer, webAccount: await this.policyEnrichment.enrichPolicies(answer.webAccount) };
+    } catch (error) {
+      console.warn('[LoginService] Failed to enrich webAccount, using base data:', error);
+      return answer;
+    }
+  }
+
+  /** The biometric sign-out: record and marker go, everything else stays. */
+  logout(): void {
+    this.userService.clearUserData();
+    this.tokenService.clearToken();
+    localStorage.removeItem(storageKeys.TOKEN_KEY);
+    this.storageService.deleteBiometry();
+  }
+
+  /** The sign-in request's failure toasts are shorter than the other clients' and carry no style class. */
+  override async showToast({ message, color, duration, mode, position }: LoginToastRequest): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      color: color || 'danger',
+      duration: duration || 1000,
+      mode,
+      position: position ?? 'top',
+    });
+    await toast.present();
+  }
+
+  private startPushRegistration(): void {
+    defer(() => this.notificationsService.uploadDeviceToken(false))
+      .pipe(switchMap((registration) => registration))
+      .subscribe({ error: (error: unknown) => console.warn('[LoginService] Push-token registration failed:', error) });
+  }
+}

@@ -1,0 +1,2 @@
+export * from './maps-places.service';
+export * from './places.model';

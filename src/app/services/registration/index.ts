@@ -1,0 +1,2 @@
+export * from './registration.models';
+export * from './registration.service';

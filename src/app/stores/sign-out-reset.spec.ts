@@ -1,0 +1,27 @@
+import { combineReducers } from '@ngrx/store';
+
+import { logout } from './login';
+import { paymentSuccess } from './make-payment';
+import { loadPolicySuccess } from './policy';
+import { loadRewardsSuccess } from './reward';
+import { loadRoadsideTypesSuccess } from './roadside';
+import { rootReducers } from './root-store';
+import { loadTarvexRepairSuccess } from './tarvex-repair';
+import { PolicyDetails } from '../services/policy';
+
+describe('sign-out and the slices holding account data', () => {
+  const reducer = combineReducers(rootReducers);
+  const start = reducer(undefined, { type: '@@init' });
+
+  it.each([
+    ['policyFeature', loadPolicySuccess({ _value: { details: { policy: 'VT-1' } } as unknown as PolicyDetails })],
+    ['rewardsFeature', loadRewardsSuccess({ _value: [{ title: 'Oil change' }] })],
+    ['roadsideTypesFeature', loadRoadsideTypesSuccess({ _value: [{ id: 1 }] })],
+    ['tarvexRepairFeature', loadTarvexRepairSuccess({ _value: [{ name: 'Shop' }] })],
+    ['makePaymentFeature', paymentSuccess({ _value: { amount: 10 } })],
+  ] as const)('%s returns to its start value at logout', (slice, fill) => {
+    const filled = reducer(start, fill);
+    expect(filled[slice]).not.toEqual(start[slice]);
+    expect(reducer(filled, logout())[slice]).toEqual(start[slice]);
+  });
+});
