@@ -55,7 +55,7 @@ describe('NotificationsService back-end calls', () => {
         {
           provide: LoggingService,
           useValue: {
-            logMessage: vi.fn(async () => undefined),
+            logMessage,
             recordExceptionWithStacktrace: vi.fn(async () => undefined),
           },
         },
