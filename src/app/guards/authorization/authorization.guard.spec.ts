@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
+import { LoginService } from '../../services/login';
 import { UserService } from '../../services/user';
 import { AuthorizationGuard } from './authorization.guard';
 
@@ -9,14 +10,20 @@ describe('AuthorizationGuard', () => {
   let stored: unknown;
   let getUser: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
+  let removeSignedInMarker: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     stored = null;
     localStorage.clear();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     getUser = vi.fn(() => of(stored));
+    removeSignedInMarker = vi.fn();
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: UserService, useValue: { getUser } }],
+      providers: [
+        provideRouter([]),
+        { provide: UserService, useValue: { getUser } },
+        { provide: LoginService, useValue: { removeSignedInMarker } },
+      ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
   });
@@ -68,11 +75,15 @@ describe('AuthorizationGuard', () => {
     },
   );
 
-  it('drops the signed-in marker on refusal so the start screen does not send the user back', async () => {
-    localStorage.setItem('TOKEN_KEY', 'marker');
-    localStorage.setItem('loginName', 'maria.lopez@example.com');
-    await enter('/tabs/account');
-    expect(localStorage.getItem('TOKEN_KEY')).toBeNull();
-    expect(localStorage.getItem('loginName')).toBe('maria.lopez@example.com');
-  });
+  it.each([
+    [{ _value: null }, 1],
+    [{ _value: accepted }, 0],
+  ])(
+    'drops the signed-in marker only on refusal, so the start screen does not send the user back',
+    async (value, times) => {
+      stored = value;
+      await enter('/tabs/account');
+      expect(removeSignedInMarker).toHaveBeenCalledTimes(times);
+    },
+  );
 });

@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
 import { Observable, map, of, take } from 'rxjs';
 
+import { LoginService } from '../../services/login';
 import { UserAccount, UserService } from '../../services/user';
 
 const PREFIX = '[AuthorizationGuard]';
-const SIGNED_IN_MARKER_KEY = 'TOKEN_KEY';
 
 function summarize(value: unknown) {
   const keys = value !== null && typeof value === 'object' ? Object.keys(value) : [];
@@ -39,6 +39,7 @@ function takeRecord(value: unknown): UserAccount | null {
 export class AuthorizationGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly userService = inject(UserService);
+  private readonly loginService = inject(LoginService);
 
   canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<boolean> {
     const currentUrl = state.url;
@@ -79,7 +80,7 @@ export class AuthorizationGuard implements CanActivate {
 
   private refuse(currentUrl: string): false {
     // Without an accepted record the marker alone would send the start screen straight back here.
-    localStorage.removeItem(SIGNED_IN_MARKER_KEY);
+    this.loginService.removeSignedInMarker();
     if (currentUrl !== '/') {
       void this.router.navigateByUrl('/');
     }
