@@ -57,6 +57,26 @@ test('each tab route carries its header title', async ({ page }) => {
   await expect(header(page).locator('#settings-button')).toBeVisible();
 });
 
+test('the header buttons lead to the inbox, the support questions and back to the dashboard', async ({ page }) => {
+  await seedCustomer(page, maria);
+  await page.goto('/tabs/account');
+  await header(page).locator('#notification-button ion-button').click();
+  await expect(page).toHaveURL(/\/tabs\/notifications$/);
+  await expect(header(page).locator('#notification-button')).toHaveCount(0);
+  await expect(headerTitle(page)).toHaveText('');
+
+  await header(page).locator('#help-button ion-button').click();
+  await expect(page).toHaveURL(/\/tabs\/support$/);
+  await expect(headerTitle(page)).toHaveText('Frequently Asked Questions');
+  await expect(header(page).locator('#help-button')).toHaveCount(0);
+  await expect(header(page).locator('#notification-button')).toBeVisible();
+
+  await page.locator('#tab-button-claims').click();
+  await expect(page).toHaveURL(/\/tabs\/claims$/);
+  await header(page).locator('#back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/account$/);
+});
+
 test('tapping a contract opens its contract screen', async ({ page }) => {
   await seedCustomer(page, maria);
   await page.goto('/tabs/account');
