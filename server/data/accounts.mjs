@@ -36,6 +36,15 @@ export const sampleAccounts = [
       { policyNumber: 'VT30788004', postalCode: '94107', vehicleYear: '2023', vehicleMake: 'Tesla', vehicleModel: 'Model 3', vehicleVin: '5YJ3E1EA7PF556677' },
     ],
   },
+  {
+    email: 'noah.kim@example.com',
+    password: 'Quote&Wait7',
+    firstName: 'Noah',
+    lastName: 'Kim',
+    phone: '2065550177',
+    avatarUrl: '',
+    policies: [],
+  },
 ];
 
 /** Live contract fields the policy system keeps, by contract number. */

@@ -21,3 +21,9 @@ export {
   PaymentMethodSkeletonModule,
   PolicySkeletonModule,
 } from './loading-skeletons';
+export * from './back-button';
+export * from './help-button';
+export * from './settings-button';
+export * from './tab-bar';
+export * from './tab-button';
+export { LogoutPopoverComponent } from './logout-popover';

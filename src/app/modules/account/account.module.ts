@@ -1,11 +1,28 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { IonicModule } from '@ionic/angular';
+import { register as registerCarousel } from 'swiper/element/bundle';
+
+import { AccountCardSkeletonModule, BadgeModule, LabelModule, TextModule } from '../../components';
+import { AccountPageRoutingModule } from './account-routing.module';
+import { AccountPage } from './account.page';
+
+// The carousel element is defined only when the dashboard's module loads, keeping it out of the start bundle.
+registerCarousel();
 
 @NgModule({
   imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Account' } }]),
+    CommonModule,
+    IonicModule,
+    RouterModule,
+    AccountPageRoutingModule,
+    LabelModule,
+    TextModule,
+    BadgeModule,
+    AccountCardSkeletonModule,
   ],
+  declarations: [AccountPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AccountPageModule {}

@@ -1,1 +1,2 @@
 export * from './account.module';
+export * from './account.page';

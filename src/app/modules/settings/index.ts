@@ -1,1 +1,2 @@
 export * from './settings.module';
+export * from './settings.page';

@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { IonicModule } from '@ionic/angular';
+
+import { ButtonModule } from '../../components';
+import { LogoutPopoverModule } from '../../components/logout-popover';
+import { SettingsPage } from './settings.page';
 
 @NgModule({
   imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Settings' } }]),
+    IonicModule,
+    ButtonModule,
+    LogoutPopoverModule,
+    RouterModule.forChild([{ path: '', component: SettingsPage }]),
   ],
+  declarations: [SettingsPage],
 })
 export class SettingsPageModule {}

@@ -1,1 +1,2 @@
 export * from './tabs.module';
+export * from './tabs.page';

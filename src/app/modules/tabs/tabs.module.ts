@@ -1,21 +1,40 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { StoreModule } from '@ngrx/store';
+
+import { AddCoverageButtonModule, IconModule, LabelModule } from '../../components';
+import { BackButtonModule } from '../../components/back-button';
+import { HelpButtonModule } from '../../components/help-button';
+import { NotificationButtonModule } from '../../components/notification-button';
+import { SettingsButtonModule } from '../../components/settings-button';
+import { TabBarModule } from '../../components/tab-bar';
+import { TabButtonModule } from '../../components/tab-button';
+import { TopBarLoadingModule } from '../../components/top-bar-loading';
+import { notificationReducer, notificationsFeature } from '../../stores/notifications';
+import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
-const routes: Routes = [
-  {
-    path: '',
-    component: TabsPage,
-    children: [
-      { path: '', redirectTo: 'account', pathMatch: 'full' },
-      { path: 'account', loadChildren: () => import('../account').then((m) => m.AccountPageModule) },
-    ],
-  },
-];
-
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild(routes)],
+  imports: [
+    IonicModule,
+    CommonModule,
+    FormsModule,
+    TabsPageRoutingModule,
+    TabButtonModule,
+    TabBarModule,
+    BackButtonModule,
+    NotificationButtonModule,
+    SettingsButtonModule,
+    AddCoverageButtonModule,
+    LabelModule,
+    TopBarLoadingModule,
+    HelpButtonModule,
+    IconModule,
+    // The inbox slice exists with the frame; its effects arrive with the inbox screen.
+    StoreModule.forFeature(notificationsFeature, notificationReducer),
+  ],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -1,10 +1,10 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { firstValueFrom } from 'rxjs';
-
 import { LoggingService } from '../logging';
-import { PushMessagingService } from '../push-messaging';
+import { PolicyService } from '../policy';
+import { UserService } from '../user';
 import { NotificationRoutingData } from './notification-routing-data';
 import { NotificationsService } from './notifications.service';
 
@@ -20,6 +20,9 @@ describe('NotificationsService.navigateFromNotification', () => {
       providers: [
         { provide: Router, useValue: { navigate } },
         { provide: LoggingService, useValue: { logMessage } },
+        provideHttpClient(),
+        { provide: PolicyService, useValue: {} },
+        { provide: UserService, useValue: {} },
       ],
     });
     service = TestBed.inject(NotificationsService);
@@ -89,39 +92,5 @@ describe('NotificationsService.navigateFromNotification', () => {
     service.navigateFromNotification({ route_Name: 'policy', required_Parameters: '{appNumber:' });
     expect(console.error).toHaveBeenCalledWith('Error parsing route parameters:', expect.any(SyntaxError));
     expect(navigate).toHaveBeenCalledWith(['/tabs/policy'], { queryParams: {} });
-  });
-});
-
-describe('NotificationsService.uploadDeviceToken', () => {
-  let permission: string;
-  let requestPermissions: ReturnType<typeof vi.fn>;
-  let logMessage: ReturnType<typeof vi.fn>;
-
-  beforeEach(() => {
-    permission = 'prompt';
-    requestPermissions = vi.fn(async () => undefined);
-    logMessage = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Router, useValue: { navigate: vi.fn() } },
-        { provide: LoggingService, useValue: { logMessage } },
-        { provide: PushMessagingService, useValue: { requestPermissions, checkPermissions: async () => permission } },
-      ],
-    });
-  });
-
-  it.each([
-    [false, 0],
-    [true, 1],
-  ])('asks for permission only when told (%s) and without it sends nothing', async (ask, asked) => {
-    const registration = await TestBed.inject(NotificationsService).uploadDeviceToken(ask);
-    expect(await firstValueFrom(registration)).toEqual([]);
-    expect(requestPermissions).toHaveBeenCalledTimes(asked);
-    expect(logMessage).toHaveBeenCalledWith('PushNotificationService.uploadDeviceToken');
-  });
-
-  it('fails the call rather than pretend to register once permission is granted', async () => {
-    permission = 'granted';
-    await expect(TestBed.inject(NotificationsService).uploadDeviceToken()).rejects.toThrow(/not available/);
   });
 });

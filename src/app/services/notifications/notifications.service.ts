@@ -1,38 +1,109 @@
+import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, catchError, defer, forkJoin, map, merge, of, switchMap, tap } from 'rxjs';
 
+import { BadgeService } from '../badge';
+import { DeviceService } from '../device';
+import { HttpBaseService } from '../http-base';
 import { LoggingService } from '../logging';
+import { PolicyService } from '../policy';
 import { PushMessagingService } from '../push-messaging';
 import { NotificationRoutingData } from './notification-routing-data';
 import { routeMapping, routesWithRequiredParams } from './notification-routes';
+import { UnreadCountAnswer, UserNotification } from './user-notification.model';
 
 type RouteParameters = Record<string, unknown>;
 
+const enc = encodeURIComponent;
+
 @Injectable({ providedIn: 'root' })
-export class NotificationsService {
+export class NotificationsService extends HttpBaseService {
   private readonly router = inject(Router);
   private readonly logging = inject(LoggingService);
+  private readonly policyService = inject(PolicyService);
   private readonly pushMessaging = inject(PushMessagingService);
-
-  /** The account's unread count; the per-contract count comes with the inbox client. */
-  getUnreadNotificationCount(): Observable<number> {
-    return of(0);
-  }
+  private readonly deviceService = inject(DeviceService);
+  private readonly badgeService = inject(BadgeService);
 
   /**
-   * Registers the device's push token for the customer's contracts. Without the permission to
-   * receive nothing is read or sent: the stream gives one empty list.
+   * Registers this device's push token once for each of the customer's contracts. Without the
+   * permission to receive, the stream gives one empty list and nothing is read or sent.
    */
   async uploadDeviceToken(requestPermissions = false): Promise<Observable<unknown[]>> {
     void this.logging.logMessage('PushNotificationService.uploadDeviceToken');
     if (requestPermissions) {
       await this.pushMessaging.requestPermissions();
     }
-    if ((await this.pushMessaging.checkPermissions()) !== 'granted') {
+    const permission = await this.pushMessaging.checkPermissions();
+    if (permission.receive !== 'granted') {
       return of([]);
     }
-    throw new Error('Sending the push token to the back end is not available in this version');
+    const appNumbers = await this.policyService.extractAllAppNumbers();
+    const [deviceId, token] = await Promise.all([this.deviceService.getDeviceId(), this.pushMessaging.getToken()]);
+    const registrations = appNumbers.map((appNumber) =>
+      this.http
+        .post(
+          `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/device_token?token=${enc(token)}&deviceId=${enc(deviceId)}`,
+          null,
+          { headers: this.jsonHeaders() },
+        )
+        .pipe(map((answer) => [answer])),
+    );
+    return this.withErrorHandler(merge(...registrations));
+  }
+
+  /** Deletes the phone's push token at the push service; the back end's registrations stay. */
+  disableToken(): Promise<void> {
+    return this.pushMessaging.deleteToken();
+  }
+
+  /** One inbox page over all the customer's contracts; an empty list when there are none or on failure. */
+  getUserNotifications(_deviceId: string, limit = 10, offset = 0): Observable<UserNotification[]> {
+    void this.logging.logMessage('NotificationsService.getUserNotifications');
+    return defer(() => this.policyService.extractAllAppNumbers()).pipe(
+      switchMap((appNumbers) => {
+        if (!appNumbers.length) {
+          return of([]);
+        }
+        let query = `companyId=1&id=${appNumbers.map(enc).join(',')}`;
+        if (limit !== 0) query += `&limit=${limit}`;
+        if (offset !== 0) query += `&offset=${offset}`;
+        return this.withErrorHandler(
+          this.http.get<UserNotification[]>(`${this.baseUrl}/api/PushNotification/user/ids?${query}`, {
+            headers: this.jsonHeaders(),
+          }),
+        );
+      }),
+      catchError((error: unknown) => {
+        console.error('Error fetching notifications:', error);
+        return of([]);
+      }),
+    );
+  }
+
+  /** The unread count summed over the customer's contracts on this device; it also sets the icon badge. */
+  getUnreadNotificationCount(): Observable<number> {
+    void this.logging.logMessage('PushNotificationService.getUnreadNotificationCount');
+    return defer(async () => {
+      const appNumbers = await this.policyService.extractAllAppNumbers();
+      return appNumbers.length ? { appNumbers, deviceId: await this.deviceService.getDeviceId() } : null;
+    }).pipe(
+      switchMap((found) => {
+        if (!found) {
+          return of(0);
+        }
+        const counts = found.appNumbers.map((appNumber) => this.unreadCountOf(appNumber, found.deviceId));
+        return forkJoin(counts).pipe(
+          map((each) => each.reduce((sum, count) => sum + count, 0)),
+          tap((sum) => void this.badgeService.setBadgeCount(sum)),
+        );
+      }),
+      catchError((error: unknown) => {
+        console.error('Error in getUnreadNotificationCount:', error);
+        return of(0);
+      }),
+    );
   }
 
   /** Opens the screen of the signed-in frame that a notification names; nothing without a name. */
@@ -60,6 +131,21 @@ export class NotificationsService {
     const value = required ? parameters[required] : undefined;
     const queryParams = required && value !== undefined && value !== null && value !== '' ? { [required]: value } : {};
     void this.router.navigate([path], { queryParams });
+  }
+
+  private unreadCountOf(appNumber: string, deviceId: string): Observable<number> {
+    const url = `${this.baseUrl}/api/PushNotification/user/${enc(deviceId)}/device-token?appNumber=${enc(appNumber)}&companyId=1`;
+    return this.withErrorHandler(this.http.get<UnreadCountAnswer | null>(url, { headers: this.jsonHeaders() })).pipe(
+      map((answer) => answer?.unReadNotificationsCount ?? 0),
+      catchError((error: unknown) => {
+        console.error(`Error fetching unread count for policy ${appNumber}:`, error);
+        return of(0);
+      }),
+    );
+  }
+
+  private jsonHeaders(): HttpHeaders {
+    return this.mainHeaders.set('Content-Type', 'application/json');
   }
 
   private collectParameters(data: NotificationRoutingData): RouteParameters {

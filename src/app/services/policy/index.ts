@@ -1,1 +1,4 @@
 export * from './policy-details.model';
+export * from './policy-list-item.model';
+export * from './policy-active';
+export * from './policy.service';

@@ -1,0 +1,2 @@
+export * from './back-button.module';
+export * from './back-button.component';

@@ -1,0 +1,2 @@
+export * from './help-button.module';
+export * from './help-button.component';

@@ -1,0 +1,2 @@
+export * from './logout-popover.component';
+export * from './logout-popover.module';

@@ -1,0 +1,2 @@
+export * from './notification-button.module';
+export * from './notification-button.component';

@@ -1,0 +1,2 @@
+export * from './settings-button.module';
+export * from './settings-button.component';

@@ -1,0 +1,2 @@
+export * from './tab-bar.module';
+export * from './tab-bar.component';

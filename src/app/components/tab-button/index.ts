@@ -1,0 +1,2 @@
+export * from './tab-button.module';
+export * from './tab-button.component';

@@ -1,0 +1,2 @@
+export * from './top-bar-loading.module';
+export * from './top-bar-loading.component';

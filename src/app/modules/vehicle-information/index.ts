@@ -1,0 +1,1 @@
+export * from './vehicle-information.module';

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+
+@NgModule({
+  imports: [
+    ScreenPlaceholderModule,
+    RouterModule.forChild([
+      { path: '', component: ScreenPlaceholderComponent, data: { title: 'Vehicle Information' } },
+    ]),
+  ],
+})
+export class VehicleInformationModule {}

@@ -1,0 +1,18 @@
+/** One notification of the inbox as the back end lists it. */
+export interface UserNotification {
+  delinquentData_Id: number;
+  appNumber: string;
+  title?: string;
+  notification_message?: string;
+  notificationText?: string;
+  notificationReadStatus?: boolean;
+  insertDate?: string;
+  route_Name?: string;
+  required_Parameters?: string;
+  icon?: string;
+}
+
+/** The back end's unread count of one application number on this device. */
+export interface UnreadCountAnswer {
+  unReadNotificationsCount?: number | null;
+}

@@ -1,0 +1,3 @@
+export * from './notification.actions';
+export * from './notification.reducer';
+export * from './notification.selectors';

@@ -1,0 +1,66 @@
+import { createReducer, on } from '@ngrx/store';
+import { UserNotification } from '../../services/notifications/user-notification.model';
+import {
+  deleteNotification,
+  deleteNotificationFailure,
+  deleteNotificationSuccess,
+  loadNotifications,
+  loadNotificationsFailure,
+  loadNotificationsSuccess,
+} from './notification.actions';
+
+export const notificationsFeature = 'notificationsFeature';
+
+export interface NotificationState {
+  notifications: UserNotification[];
+  loading: boolean;
+  error: string | null;
+  limit: number;
+  offset: number;
+  deleteSuccess: boolean;
+  deleteError: string | null;
+}
+
+export const initialNotificationState: NotificationState = {
+  notifications: [],
+  loading: false,
+  error: null,
+  limit: 10,
+  offset: 0,
+  deleteSuccess: false,
+  deleteError: null,
+};
+
+export const notificationReducer = createReducer(
+  initialNotificationState,
+  on(loadNotifications, (state, { limit, offset }): NotificationState => ({ ...state, loading: true, limit, offset })),
+  // The offset held now (that of the latest load) decides whether a page replaces or extends the list.
+  on(loadNotificationsSuccess, (state, { notifications }): NotificationState => ({
+    ...state,
+    notifications: state.offset === 0 ? (notifications ?? []) : [...state.notifications, ...(notifications ?? [])],
+    loading: false,
+    error: null,
+  })),
+  on(loadNotificationsFailure, (state, { error }): NotificationState => ({ ...state, loading: false, error })),
+  on(deleteNotification, (state): NotificationState => ({
+    ...state,
+    loading: true,
+    deleteSuccess: false,
+    deleteError: null,
+  })),
+  on(deleteNotificationSuccess, (state, { notificationId }): NotificationState => ({
+    ...state,
+    notifications: state.notifications.filter((entry) => entry.delinquentData_Id !== notificationId),
+    loading: false,
+    error: null,
+    deleteSuccess: true,
+    deleteError: null,
+  })),
+  on(deleteNotificationFailure, (state, { error }): NotificationState => ({
+    ...state,
+    loading: false,
+    error,
+    deleteError: error,
+    deleteSuccess: false,
+  })),
+);
