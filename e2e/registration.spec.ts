@@ -37,7 +37,9 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/registration');
 });
 
-test('a new customer registers in three steps and ends signed in', async ({ page }) => {
+test('a new customer registers in three steps, cannot enable biometrics in a browser, and ends signed in by Skip', async ({
+  page,
+}) => {
   await fillStepOne(page, 'dana.whitfield@example.com');
   await expect(field(page, 'firstName')).toHaveValue('Dana');
   const next = page.locator('ion-button#validatePrt1');
@@ -54,6 +56,12 @@ test('a new customer registers in three steps and ends signed in', async ({ page
 
   await expect(page.getByText('Enabling Biometrics will allow you')).toBeVisible();
   await expect(page.locator('ion-toast')).toContainText('You should enable biometrics in the settings of your device');
+  await page.getByRole('button', { name: 'Enable' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Unable to enable biometrics. Please try again or skip for now.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/registration$/);
+
   await page.getByRole('button', { name: 'Skip' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/account$/);
