@@ -7,11 +7,28 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const settingNames = [
-  'baseUrl', 'apiKey', 'leadsApiKey', 'monitoringIosToken', 'monitoringAndroidToken',
-  'analyticsEnabled', 'monitoringCaptureResponseBodies', 'getVehiclesUrl', 'getVehicleCookies',
-  'chatScriptUrl', 'chatScriptDigest', 'chatSiteDomain', 'chatDataBind', 'testApplicationNumber', 'customerPortalUrl', 'publicSiteUrl',
-  'roadsidePhoneNumber', 'customerServicePhoneNumber', 'claimsPhoneNumber',
-  'paymentProcessingPhoneNumber', 'salesPhoneNumber', 'mapsBrowserKey',
+  'baseUrl',
+  'apiKey',
+  'leadsApiKey',
+  'monitoringIosToken',
+  'monitoringAndroidToken',
+  'analyticsEnabled',
+  'monitoringCaptureResponseBodies',
+  'getVehiclesUrl',
+  'getVehicleCookies',
+  'chatScriptUrl',
+  'chatScriptDigest',
+  'chatSiteDomain',
+  'chatDataBind',
+  'testApplicationNumber',
+  'customerPortalUrl',
+  'publicSiteUrl',
+  'roadsidePhoneNumber',
+  'customerServicePhoneNumber',
+  'claimsPhoneNumber',
+  'paymentProcessingPhoneNumber',
+  'salesPhoneNumber',
+  'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);
 
@@ -35,8 +52,7 @@ function collectSettings() {
   return chosen;
 }
 
-const escapeAttribute = (text) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 function writeDeployment(chosen) {
   const { mapsBrowserKey: _mapsKey, ...appSettings } = chosen;

@@ -1,6 +1,5 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 
 import { AppModule } from './app/app.module';
 import { reportBootstrapFailure, startMonitoringAgent } from './app/services/monitoring';
@@ -23,5 +22,5 @@ platformBrowser()
     }
   });
 
-// Camera and picker dialogs fall back to these web components in a browser.
-void defineCustomElements(window);
+// Camera and picker dialogs fall back to these web components in a browser; fetched apart from the start code.
+void import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window));
