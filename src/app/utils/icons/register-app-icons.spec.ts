@@ -11,7 +11,7 @@ describe('registerAppIcons', () => {
     expect(iconMap().get('trash-bin')).toBe(trashBin);
   });
 
-  it.each(['person-circle-sharp', 'logo-usd', 'chevron-down-circle-outline', 'cloud-offline-outline'])(
+  it.each(['person-circle-sharp', 'logo-usd', 'chevron-down-circle-outline', 'cloud-offline-outline', 'finger-print'])(
     'registers %s under its own name',
     (name) => {
       registerAppIcons();

@@ -14,6 +14,7 @@ import {
   cloudOfflineOutline,
   eyeOffOutline,
   eyeOutline,
+  fingerPrint,
   helpCircle,
   location,
   lockClosed,
@@ -74,6 +75,7 @@ export const appIcons: Readonly<Record<string, string>> = {
   trash: trashOutline,
   'alert-circle-outline': alertCircleOutline,
   'cloud-offline-outline': cloudOfflineOutline,
+  'finger-print': fingerPrint,
 };
 
 export function registerAppIcons(): void {
