@@ -1,4 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
+import { logout } from '../login/login.actions';
 import { UserNotification } from '../../services/notifications/user-notification.model';
 import {
   deleteNotification,
@@ -63,4 +64,6 @@ export const notificationReducer = createReducer(
     deleteError: error,
     deleteSuccess: false,
   })),
+  // The inbox is the customer's own: the next customer of this run starts empty.
+  on(logout, (): NotificationState => initialNotificationState),
 );
