@@ -1,25 +1,11 @@
-import { findAccount, toWebAccount } from '../accounts.mjs';
+import { findAccount, refusedAnswer, signedInAnswer } from '../accounts.mjs';
 
 export function register(router) {
   router.post('/api/MobileAPI/ValidateLogin', ({ body }) => {
     const account = findAccount(body?.login);
     if (!account || account.password !== body?.password) {
-      return {
-        body: {
-          statusCode: 200,
-          responseMessage: 'Success',
-          validationResponse: { responseValue: 1, responseMessage: 'Invalid username or password.' },
-          webAccount: null,
-        },
-      };
+      return { body: refusedAnswer(200, 'Success', 'Invalid username or password.') };
     }
-    return {
-      body: {
-        statusCode: 200,
-        responseMessage: 'Success',
-        validationResponse: { responseValue: 0, responseMessage: 'Login successful.' },
-        webAccount: toWebAccount(account),
-      },
-    };
+    return { body: signedInAnswer(account, 'Login successful.') };
   });
 }

@@ -1,18 +1,9 @@
-import { addAccount, findAccount, toWebAccount } from '../accounts.mjs';
+import { addAccount, findAccount, refusedAnswer, signedInAnswer } from '../accounts.mjs';
 import { sampleSecurityQuestions } from '../data/security-questions.mjs';
 
 const isFilled = (value) => typeof value === 'string' && value.trim() !== '';
 
-function refusal(statusCode, message) {
-  return {
-    body: {
-      statusCode,
-      responseMessage: message,
-      validationResponse: { responseValue: 1, responseMessage: message },
-      webAccount: null,
-    },
-  };
-}
+const refusal = (statusCode, message) => ({ body: refusedAnswer(statusCode, message) });
 
 /** What the creation body lacks, or null when it can make an account. */
 function missingPart(body) {
@@ -57,13 +48,6 @@ export function register(router) {
       policies: [],
     };
     addAccount(account);
-    return {
-      body: {
-        statusCode: 200,
-        responseMessage: 'Success',
-        validationResponse: { responseValue: 0, responseMessage: 'Account created.' },
-        webAccount: toWebAccount(account),
-      },
-    };
+    return { body: signedInAnswer(account, 'Account created.') };
   });
 }
