@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
-import { defer, of, throwError } from 'rxjs';
+import { defer, of, switchMap, throwError, timer } from 'rxjs';
 
 import { ResponseCacheService } from '../../services/response-cache';
 import { SharedService } from '../../services/shared';
@@ -90,6 +90,16 @@ describe('LoginEffects sign-out wipe', () => {
     expect(errors).toHaveBeenCalledWith('Error clearing caches:', recordFailure);
     expect(errors).toHaveBeenCalledWith('Error clearing caches:', storeFailure);
     expect(errors).toHaveBeenCalledWith('Error clearing caches during logout:', recordFailure);
+    expect(log).not.toHaveBeenCalledWith('All caches cleared successfully');
+  });
+
+  it('tells of success only once a late record write has ended, and passes its failure on', async () => {
+    const lateFailure = new Error('record write failed late');
+    clearUserData.mockReturnValue(timer(5).pipe(switchMap(() => throwError(() => lateFailure))));
+
+    await expect(TestBed.inject(LoginEffects).clearAllCaches()).rejects.toBe(lateFailure);
+
+    expect(errors).toHaveBeenCalledWith('Error clearing caches:', lateFailure);
     expect(log).not.toHaveBeenCalledWith('All caches cleared successfully');
   });
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Observable, map, tap } from 'rxjs';
+import { Observable, lastValueFrom, map, tap } from 'rxjs';
 
 import { ResponseCacheService } from '../../services/response-cache';
 import { SharedService } from '../../services/shared';
@@ -37,16 +37,22 @@ export class LoginEffects {
    * Wipes everything of the customer on the device. Every step is attempted even when one fails,
    * so no cached contract or history survives for the next customer; the first failure is passed on.
    * The local-storage part finishes before this returns, so the start screen's guard, run right
-   * after the dispatch of `logout`, finds no marker.
+   * after the dispatch of `logout`, finds no marker. Success is told only once every step has ended.
    */
   async clearAllCaches(): Promise<void> {
     const failures: unknown[] = [];
+    const pending: Promise<void>[] = [];
     const attempt = (step: () => unknown): void => {
       try {
         const result = step();
-        if (result instanceof Observable) {
-          result.subscribe({ error: (error: unknown) => this.reportFailure(error, failures) });
-        }
+        const completion =
+          result instanceof Observable ? lastValueFrom(result, { defaultValue: undefined }) : Promise.resolve(result);
+        pending.push(
+          completion.then(
+            () => undefined,
+            (error: unknown) => this.reportFailure(error, failures),
+          ),
+        );
       } catch (error) {
         this.reportFailure(error, failures);
       }
@@ -56,12 +62,9 @@ export class LoginEffects {
     attempt(() => this.tokenService.clearToken());
     attempt(() => this.storageService.clear());
     attempt(() => this.sharedService.reset());
-    attempt(() => void this.responseCache.clearAll().catch((error: unknown) => this.reportFailure(error, failures)));
-    try {
-      await (await this.keyValueReady).clear();
-    } catch (error) {
-      this.reportFailure(error, failures);
-    }
+    attempt(() => this.responseCache.clearAll());
+    attempt(async () => (await this.keyValueReady).clear());
+    await Promise.all(pending);
 
     if (failures.length > 0) {
       throw failures[0];
