@@ -21,6 +21,9 @@ test('the lock overlay covers the whole app when biometrics are on at a signed-i
     ].every(([x, y]) => document.elementFromPoint(x, y)?.closest('.biometric-overlay') !== null),
   );
   expect(topmostIsOverlay).toBe(true);
+  const photo = await overlay.evaluate((element) => getComputedStyle(element, '::before').backgroundImage);
+  const photoUrl = /url\("(.+)"\)/.exec(photo)?.[1] ?? '';
+  expect((await page.request.get(photoUrl)).ok()).toBe(true);
 });
 
 test('a signed-out start with biometrics on stays uncovered', async ({ page }) => {

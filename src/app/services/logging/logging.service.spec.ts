@@ -1,16 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ANALYTICS_ENABLED, MONITORING_AGENT, MonitoringAgentPlugin } from '../monitoring';
+import { ANALYTICS_ENABLED, MONITORING_AGENT } from '../monitoring';
+import { fakeMonitoringAgent } from '../../../testing/fake-monitoring-agent';
 import { AppPlatform, PlatformService } from '../platform';
 import { LoggingService } from './logging.service';
 
 function setUp(platform: AppPlatform, analyticsEnabled: boolean) {
-  const agent = {
-    start: vi.fn<MonitoringAgentPlugin['start']>(async () => undefined),
-    setUserId: vi.fn<MonitoringAgentPlugin['setUserId']>(async () => undefined),
-    recordBreadcrumb: vi.fn<MonitoringAgentPlugin['recordBreadcrumb']>(async () => undefined),
-    recordError: vi.fn<MonitoringAgentPlugin['recordError']>(async () => undefined),
-  };
+  const agent = fakeMonitoringAgent();
   TestBed.configureTestingModule({
     providers: [
       { provide: MONITORING_AGENT, useValue: agent },

@@ -1,16 +1,12 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
-import { ANALYTICS_ENABLED, MONITORING_AGENT, MonitoringAgentPlugin } from '../../services/monitoring';
+import { ANALYTICS_ENABLED, MONITORING_AGENT } from '../../services/monitoring';
+import { fakeMonitoringAgent } from '../../../testing/fake-monitoring-agent';
 import { GlobalErrorHandler } from './global-error-handler';
 
 function setUp(analyticsEnabled: boolean) {
-  const agent = {
-    start: vi.fn<MonitoringAgentPlugin['start']>(async () => undefined),
-    setUserId: vi.fn<MonitoringAgentPlugin['setUserId']>(async () => undefined),
-    recordBreadcrumb: vi.fn<MonitoringAgentPlugin['recordBreadcrumb']>(async () => undefined),
-    recordError: vi.fn<MonitoringAgentPlugin['recordError']>(async () => undefined),
-  };
+  const agent = fakeMonitoringAgent();
   TestBed.configureTestingModule({
     providers: [
       GlobalErrorHandler,
