@@ -21,7 +21,6 @@ const REFOCUS_DELAY_MS = 10;
   selector: 'app-input',
   standalone: false,
   templateUrl: './input.component.html',
-  styleUrl: './input.component.scss',
 })
 export class InputComponent implements ControlValueAccessor, OnDestroy {
   @Input() type: TextFieldTypes = 'text';

@@ -20,7 +20,6 @@ const EMPTY_TEXT = '+1 ';
   selector: 'app-phone-input',
   standalone: false,
   templateUrl: './phone-input.component.html',
-  styleUrl: './phone-input.component.scss',
 })
 export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
   readonly MAX_LENGTH = MAX_LENGTH;
