@@ -77,6 +77,18 @@ test('the header buttons lead to the inbox, the support questions and back to th
   await expect(page).toHaveURL(/\/tabs\/account$/);
 });
 
+test('a notification detail shows a full-size delete button and no bell', async ({ page }) => {
+  await seedCustomer(page, maria);
+  await page.goto('/tabs/notifications/9101');
+  await expect(headerTitle(page)).toHaveText('Notification');
+  await expect(header(page).locator('#notification-button')).toHaveCount(0);
+  const trash = header(page).locator('ion-icon[name="trash-bin"]');
+  await expect(trash).toBeVisible();
+  const box = await trash.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(20);
+  expect(box?.height).toBeGreaterThanOrEqual(20);
+});
+
 test('tapping a contract opens its contract screen', async ({ page }) => {
   await seedCustomer(page, maria);
   await page.goto('/tabs/account');
