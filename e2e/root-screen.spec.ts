@@ -33,6 +33,19 @@ test('a signed-out start with biometrics on stays uncovered', async ({ page }) =
   await expect(page.getByTestId('biometric-overlay')).toHaveCount(0);
 });
 
+test('a stale signed-in marker without an account lands uncovered on the start screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'true');
+    localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
+    localStorage.setItem('biometricsEnabled', 'true');
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('biometric-overlay')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('TOKEN_KEY'))).toBeNull();
+});
+
 test('the app starts in a browser without remote configuration or chat script', async ({ page }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

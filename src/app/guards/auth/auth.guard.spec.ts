@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, UrlTree, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
+import { BiometricsService } from '../../services/biometrics';
 import { LoginService } from '../../services/login';
 import { UserService, WrappedUserAccount } from '../../services/user';
 import { AuthGuard } from './auth.guard';
@@ -9,7 +10,10 @@ import { AuthGuard } from './auth.guard';
 describe('AuthGuard', () => {
   let stored: WrappedUserAccount | null;
 
+  const biometrics = { showBiometricOverlay: false };
+
   beforeEach(() => {
+    biometrics.showBiometricOverlay = false;
     localStorage.clear();
     stored = null;
     TestBed.configureTestingModule({
@@ -23,6 +27,7 @@ describe('AuthGuard', () => {
             removeSignedInMarker: () => localStorage.removeItem('TOKEN_KEY'),
           },
         },
+        { provide: BiometricsService, useValue: biometrics },
       ],
     });
   });
@@ -68,11 +73,13 @@ describe('AuthGuard', () => {
       expect(localStorage.getItem('TOKEN_KEY')).toBe('Ab3+/9xYz0');
     });
 
-    it('removes a stale marker when it refuses, so the start screen then admits', async () => {
+    it('removes a stale marker and lowers the lock when it refuses, so the start screen then shows', async () => {
       stored = record(1);
       localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
+      biometrics.showBiometricOverlay = true;
       expect(serialize(await firstValueFrom(guard().canActivate()))).toBe('/');
       expect(serialize(guard().canActivateChild(child('')))).toBe(true);
+      expect(biometrics.showBiometricOverlay).toBe(false);
     });
   });
 });

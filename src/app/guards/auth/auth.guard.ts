@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, CanActivateChild, Router, UrlTree } from '@angular/router';
 import { Observable, map, take } from 'rxjs';
 
+import { BiometricsService } from '../../services/biometrics';
 import { LoginService, isAcceptedAnswer } from '../../services/login';
 import { UserService } from '../../services/user';
 
@@ -10,6 +11,7 @@ export class AuthGuard implements CanActivate, CanActivateChild {
   private readonly router = inject(Router);
   private readonly loginService = inject(LoginService);
   private readonly userService = inject(UserService);
+  private readonly biometricsService = inject(BiometricsService);
 
   /** Entry check of the signed-in routes: only an accepted stored account gets through. */
   canActivate(): Observable<boolean | UrlTree> {
@@ -21,6 +23,8 @@ export class AuthGuard implements CanActivate, CanActivateChild {
         }
         // A marker without an accepted account would bounce between the start screen and the frame.
         this.loginService.removeSignedInMarker();
+        // No account is left to unlock, so the lock must not cover the start screen.
+        this.biometricsService.showBiometricOverlay = false;
         return this.router.parseUrl('/');
       }),
     );

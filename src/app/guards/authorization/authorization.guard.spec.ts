@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
+import { BiometricsService } from '../../services/biometrics';
 import { LoginService } from '../../services/login';
 import { UserService } from '../../services/user';
 import { AuthorizationGuard } from './authorization.guard';
@@ -12,7 +13,10 @@ describe('AuthorizationGuard', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let removeSignedInMarker: ReturnType<typeof vi.fn>;
 
+  const biometrics = { showBiometricOverlay: true };
+
   beforeEach(() => {
+    biometrics.showBiometricOverlay = true;
     stored = null;
     localStorage.clear();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -23,6 +27,7 @@ describe('AuthorizationGuard', () => {
         provideRouter([]),
         { provide: UserService, useValue: { getUser } },
         { provide: LoginService, useValue: { removeSignedInMarker } },
+        { provide: BiometricsService, useValue: biometrics },
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
@@ -84,6 +89,8 @@ describe('AuthorizationGuard', () => {
       stored = value;
       await enter('/tabs/account');
       expect(removeSignedInMarker).toHaveBeenCalledTimes(times);
+      // With no account left to unlock, the lock must not stay over the start screen.
+      expect(biometrics.showBiometricOverlay).toBe(times === 0);
     },
   );
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
 import { Observable, map, of, take } from 'rxjs';
 
+import { BiometricsService } from '../../services/biometrics';
 import { LoginService } from '../../services/login';
 import { UserAccount, UserService } from '../../services/user';
 
@@ -40,6 +41,7 @@ export class AuthorizationGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly userService = inject(UserService);
   private readonly loginService = inject(LoginService);
+  private readonly biometricsService = inject(BiometricsService);
 
   canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<boolean> {
     const currentUrl = state.url;
@@ -81,6 +83,8 @@ export class AuthorizationGuard implements CanActivate {
   private refuse(currentUrl: string): false {
     // Without an accepted record the marker alone would send the start screen straight back here.
     this.loginService.removeSignedInMarker();
+    // No account is left to unlock, so the lock must not cover the start screen.
+    this.biometricsService.showBiometricOverlay = false;
     if (currentUrl !== '/') {
       void this.router.navigateByUrl('/');
     }
