@@ -1,14 +1,8 @@
+import { PolicyLiveFields } from '../user';
+
 /** One contract of the account as the policy system lists it; the ZIP is called zipCode here. */
-export interface PolicyListItem {
+export interface PolicyListItem extends PolicyLiveFields {
   policyNumber?: string;
   zipCode?: string;
-  phone?: string;
-  status?: string | null;
-  source?: string;
-  ledgerBalance?: number | null;
-  policyNextDueDate?: string | null;
-  policyProductLength?: string | null;
-  firstName?: string;
-  lastName?: string;
   [field: string]: unknown;
 }

@@ -1,11 +1,5 @@
-/** One contract of the account, as the sign-in answer lists it, plus the live fields of the enrichment. */
-export interface PolicySummary {
-  policyNumber?: string;
-  postalCode?: string;
-  vehicleYear?: string;
-  vehicleMake?: string;
-  vehicleModel?: string;
-  vehicleVin?: string;
+/** The live fields the policy system keeps for a contract. */
+export interface PolicyLiveFields {
   phone?: string;
   status?: string | null;
   source?: string;
@@ -14,6 +8,16 @@ export interface PolicySummary {
   policyProductLength?: string | null;
   firstName?: string;
   lastName?: string;
+}
+
+/** One contract of the account, as the sign-in answer lists it, plus the live fields of the enrichment. */
+export interface PolicySummary extends PolicyLiveFields {
+  policyNumber?: string;
+  postalCode?: string;
+  vehicleYear?: string;
+  vehicleMake?: string;
+  vehicleModel?: string;
+  vehicleVin?: string;
   /** Set by screens on the held entry from the contract's details; never stored. */
   cancelPostDate?: string;
   /** Set by screens on the held entry; never stored. */
