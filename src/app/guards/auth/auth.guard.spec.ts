@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, UrlTree, provideRouter } from '@angular/router';
-import { firstValueFrom, of } from 'rxjs';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import { BiometricsService } from '../../services/biometrics';
 import { LoginService } from '../../services/login';
@@ -9,6 +9,7 @@ import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {
   let stored: WrappedUserAccount | null;
+  let read: () => Observable<WrappedUserAccount | null>;
 
   const biometrics = { showBiometricOverlay: false };
 
@@ -16,10 +17,11 @@ describe('AuthGuard', () => {
     biometrics.showBiometricOverlay = false;
     localStorage.clear();
     stored = null;
+    read = () => of(stored);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: UserService, useValue: { getUser: () => of(stored) } },
+        { provide: UserService, useValue: { getUser: () => read() } },
         {
           provide: LoginService,
           useValue: {
@@ -80,6 +82,14 @@ describe('AuthGuard', () => {
       expect(serialize(await firstValueFrom(guard().canActivate()))).toBe('/');
       expect(serialize(guard().canActivateChild(child('')))).toBe(true);
       expect(biometrics.showBiometricOverlay).toBe(false);
+    });
+
+    it('treats a record that cannot be read as no account, so the start is not left blank', async () => {
+      read = () => throwError(() => new SyntaxError('Unexpected token'));
+      localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
+
+      expect(serialize(await firstValueFrom(guard().canActivate()))).toBe('/');
+      expect(localStorage.getItem('TOKEN_KEY')).toBeNull();
     });
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, CanActivateChild, Router, UrlTree } from '@angular/router';
-import { Observable, map, take } from 'rxjs';
+import { Observable, catchError, map, of, take } from 'rxjs';
 
 import { BiometricsService } from '../../services/biometrics';
 import { LoginService, isAcceptedAnswer } from '../../services/login';
@@ -17,6 +17,8 @@ export class AuthGuard implements CanActivate, CanActivateChild {
   canActivate(): Observable<boolean | UrlTree> {
     return this.userService.getUser().pipe(
       take(1),
+      // An unreadable record admits no one; failing here would leave the start with no screen at all.
+      catchError(() => of(null)),
       map((stored) => {
         if (isAcceptedAnswer(stored?._value)) {
           return true;
