@@ -19,8 +19,8 @@ export const mainRouteUrl = [
   standalone: false,
   template: `
     <ion-buttons>
-      <ion-button id="back-button" color="light" (click)="onClick()">
-        <ion-icon name="arrow-back" size="large"></ion-icon>
+      <ion-button id="back-button" color="light" aria-label="Back" (click)="onClick()">
+        <ion-icon name="arrow-back" size="large" aria-hidden="true"></ion-icon>
       </ion-button>
     </ion-buttons>
   `,

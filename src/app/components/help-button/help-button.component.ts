@@ -6,8 +6,8 @@ import { Component, Input } from '@angular/core';
   standalone: false,
   template: `
     <ion-buttons>
-      <ion-button routerLink="/tabs/support" class="help-button">
-        <ion-icon src="assets/icon/help_outline.svg" [class]="'help-icon ' + color"></ion-icon>
+      <ion-button routerLink="/tabs/support" class="help-button" aria-label="Help">
+        <ion-icon src="assets/icon/help_outline.svg" [class]="'help-icon ' + color" aria-hidden="true"></ion-icon>
       </ion-button>
     </ion-buttons>
   `,

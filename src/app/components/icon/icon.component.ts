@@ -5,7 +5,7 @@ import { ThemeColor } from '../theme';
   selector: 'app-icon',
   standalone: false,
   template: `<div [class.biometrics-image-container]="hasContainer">
-    <ion-icon [name]="iconName" [size]="size" color="{{ iconColor }}"></ion-icon>
+    <ion-icon [name]="iconName" [size]="size" color="{{ iconColor }}" aria-hidden="true"></ion-icon>
   </div>`,
   styleUrl: './icon.component.scss',
 })

@@ -72,6 +72,11 @@ export class InputComponent implements ControlValueAccessor, OnDestroy {
     this.forwardOwnChanges();
   }
 
+  /** The trailing button shows or hides a password; its name follows what a tap will do. */
+  get toggleLabel(): string {
+    return this.type === 'password' ? 'Show password' : 'Hide password';
+  }
+
   /** The inner text input, for kit pieces that attach to it. */
   get internalInput(): IonInput | undefined {
     return this.innerInputs?.first;

@@ -13,12 +13,14 @@ const MAX_SHOWN_COUNT = 99;
   template: `
     <ion-buttons>
       <ion-button size="large" class="bell" (click)="handleNotificationClick()">
+        <!-- Hidden words rather than a label, so that the badge's count stays part of the button's name. -->
+        <span class="visually-hidden">Notifications</span>
         @if (newNotificationCount !== 0) {
           <span class="badge">
             <app-text size="xsmall" color="light">{{ displayCount }}</app-text>
           </span>
         }
-        <ion-icon name="notifications-circle-sharp" color="light"></ion-icon>
+        <ion-icon name="notifications-circle-sharp" color="light" aria-hidden="true"></ion-icon>
       </ion-button>
     </ion-buttons>
   `,

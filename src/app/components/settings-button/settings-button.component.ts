@@ -7,8 +7,8 @@ import { Router } from '@angular/router';
   standalone: false,
   template: `
     <ion-buttons>
-      <ion-button id="settings-button" class="header-btn" (click)="openSettings()">
-        <ion-icon name="person-circle-sharp" size="large" color="light"></ion-icon>
+      <ion-button id="settings-button" class="header-btn" aria-label="Profile" (click)="openSettings()">
+        <ion-icon name="person-circle-sharp" size="large" color="light" aria-hidden="true"></ion-icon>
       </ion-button>
     </ion-buttons>
   `,

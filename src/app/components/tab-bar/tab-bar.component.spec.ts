@@ -47,6 +47,13 @@ describe('tab bar and tab buttons', () => {
     expect(bar.classList.contains('footer')).toBe(footer);
   });
 
+  it('presents the header bar as the banner and keeps the footer a tab list', async () => {
+    const fixture = render();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(el(fixture, '#top ion-tab-bar').getAttribute('role')).toBe('banner'));
+    expect(el(fixture, '#bottom ion-tab-bar').getAttribute('role')).toBe('tablist');
+  });
+
   it.each([
     ['#large', ['large'], ['large-icon'], 'large'],
     ['#base', ['base', 'extra'], ['base', 'icon-extra'], 'default'],
@@ -60,6 +67,11 @@ describe('tab bar and tab buttons', () => {
       expect(icon.classList.contains(name)).toBe(iconClasses.includes(name));
     }
     expect((icon as HTMLElement & { size?: string }).size).toBe(size);
+  });
+
+  it('links each tab button to its route, so that the keyboard can reach it', () => {
+    const fixture = render();
+    expect((el(fixture, '#base ion-tab-button') as HTMLElement & { href?: string }).href).toBe('/claims');
   });
 
   it('emits click once per tap, also on a repeated tap', () => {

@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
 export type TabButtonType = 'base' | 'large';
 
@@ -7,8 +8,14 @@ export type TabButtonType = 'base' | 'large';
   selector: 'app-tab-button',
   standalone: false,
   template: `
-    <ion-tab-button [tab]="tab" [class]="buttonClasses" (click)="onClick($event)">
-      <ion-icon [src]="iconSrc" [size]="iconSize" [class]="iconClasses"></ion-icon>
+    <ion-tab-button
+      [tab]="tab"
+      [class]="buttonClasses"
+      [href]="href"
+      [attr.aria-label]="ariaLabel"
+      (click)="onClick($event)"
+    >
+      <ion-icon [src]="iconSrc" [size]="iconSize" [class]="iconClasses" aria-hidden="true"></ion-icon>
       <ng-content></ng-content>
     </ion-tab-button>
   `,
@@ -21,7 +28,18 @@ export class TabButtonComponent {
   @Input() iconClass?: string;
   @Input() iconSize = 'large';
   @Input() type: string = 'base';
+  /** Names a button that shows no label, such as the large middle one. */
+  @Input() ariaLabel?: string;
   @Output() click = new EventEmitter<Event>();
+
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  /** The tab's address: without one the toolkit's tab link cannot take the keyboard focus. */
+  get href(): string | undefined {
+    if (this.tab === undefined) return undefined;
+    return this.router.serializeUrl(this.router.createUrlTree([this.tab], { relativeTo: this.route }));
+  }
 
   get buttonClasses(): string {
     return this.join(this.class, this.typeClass('base', 'large'));

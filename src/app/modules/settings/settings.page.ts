@@ -17,7 +17,11 @@ export class SettingsPage {
   private readonly popoverController = inject(PopoverController);
 
   async logoutPopover(): Promise<void> {
-    const popover = await this.popoverController.create({ component: LogoutPopoverComponent });
+    // The toolkit marks a popover modal without naming it a dialog; screen readers need both.
+    const popover = await this.popoverController.create({
+      component: LogoutPopoverComponent,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Log out' },
+    });
     await popover.present();
   }
 }

@@ -1,0 +1,215 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test } from '@playwright/test';
+
+import { james, maria, noah, priya } from './support/accounts';
+import { resetBackend } from './support/backend';
+import { seedCustomer } from './support/customer';
+import { seedSignedInDevice } from './support/device';
+
+const QUESTIONS = [
+  'What was the make and model of your first car?',
+  'In what city were you born?',
+  'What is the name of your first pet?',
+];
+
+const field = (page: Page, id: string) => page.locator(`#${id} input`);
+
+/** Lets the toolkit's entry animations end, so that colours are measured as the customer sees them. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+}
+
+/** Touches every field and leaves it empty, so that each shows its validation message. */
+async function blankFields(page: Page, ids: string[]): Promise<void> {
+  for (const id of ids) {
+    await field(page, id).fill('x');
+    await field(page, id).fill('');
+  }
+}
+
+async function fillStepOne(page: Page): Promise<void> {
+  await field(page, 'firstName').fill('Dana');
+  await field(page, 'lastName').fill('Whitfield');
+  await field(page, 'email').fill('dana.whitfield@example.com');
+  await field(page, 'phone').fill('2145550199');
+  await field(page, 'password').fill('Secure#2026');
+  await field(page, 'confirmPassword').fill('Secure#2026');
+  await page.locator('ion-button#validatePrt1').click();
+  await expect(page.getByText('Account Security')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test.describe('signed-out screens', () => {
+  test('the start screen', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.getByText('Purchase Coverage')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the sign-in screen, empty, with field errors and with a refused sign-in', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.locator('#login-button')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await blankFields(page, ['loginInput', 'passwordInput']);
+    await expect(page.getByText('Password required.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await field(page, 'loginInput').fill(maria.email);
+    await field(page, 'passwordInput').fill('not-the-password');
+    await page.locator('#login-button').click();
+    await expect(page.getByText('Invalid username and/or password.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the password button is named after what a tap does', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(field(page, 'passwordInput')).toHaveAttribute('type', 'text');
+    await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
+  });
+
+  test('registration step 1 with every field in error', async ({ page }) => {
+    await page.goto('/registration');
+    await expect(page.locator('#firstName')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await blankFields(page, ['firstName', 'lastName', 'phone']);
+    await field(page, 'email').fill('not-an-address');
+    await field(page, 'password').fill('short');
+    await field(page, 'confirmPassword').fill('other');
+    await expect(page.getByText('Passwords do not match.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('registration step 2 with an error and its question picker open', async ({ page }) => {
+    await page.goto('/registration');
+    await fillStepOne(page);
+    await expectNoSeriousViolations(page);
+
+    await blankFields(page, ['securityAnswer1']);
+    await expect(page.getByText('Security answer required.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('#securityQuestion1').click();
+    await expect(page.locator('ion-alert').getByRole('radio', { name: QUESTIONS[0] })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('registration step 3, the biometrics offer', async ({ page }) => {
+    await page.goto('/registration');
+    await fillStepOne(page);
+    for (const [index, question] of QUESTIONS.entries()) {
+      await page.locator(`#securityQuestion${index + 1}`).click();
+      const dialog = page.locator('ion-alert');
+      await dialog.getByRole('radio', { name: question }).click();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+      await field(page, `securityAnswer${index + 1}`).fill(`Answer ${index + 1}`);
+    }
+    await page.locator('#termsOfServiceCheckbox').click();
+    await page.locator('ion-button#createAccountButton').click();
+    await expect(page.getByText('Enabling Biometrics will allow you')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('signed-in frame', () => {
+  test('the biometric lock overlay', async ({ page }) => {
+    await seedSignedInDevice(page, maria.email, { biometricsEnabled: 'true' });
+    await page.goto('/');
+    await expect(page.getByTestId('biometric-overlay')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  for (const customer of [james, priya, noah]) {
+    test(`the dashboard with ${customer.contracts} contracts`, async ({ page }) => {
+      await seedCustomer(page, customer);
+      await page.goto('/tabs/account');
+      await expect(page.locator('swiper-slide')).toHaveCount(customer.contracts);
+      await expect(page.getByText('Explore our services')).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+
+  test('the dashboard with a pending coverage request', async ({ page }) => {
+    await seedCustomer(page, noah, { covreageRequestEmail: noah.email, coverageRequestNumber: '48213' });
+    await page.goto('/tabs/account');
+    await expect(page.getByText('Pending Approval', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the header controls are named, the bell with its unread count', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/account');
+    const header = page.locator('app-tab-bar[slot="top"]');
+    await expect(header.getByRole('button', { name: 'Notifications 3' })).toBeVisible();
+    await expect(header.getByRole('button', { name: 'Profile' })).toBeVisible();
+    await expect(header.getByRole('link', { name: 'Help' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+    await page.locator('#tab-button-claims').click();
+    await expect(header.getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+
+  test('the keyboard reaches the tab bar after the screen content', async ({ page }) => {
+    await seedCustomer(page, james);
+    await page.goto('/tabs/account');
+    await expect(page.locator('swiper-slide')).toHaveCount(1);
+    const focusedTab = () =>
+      page.evaluate(() => document.activeElement?.closest('ion-tab-button')?.id ?? document.activeElement?.id);
+    const reached: (string | undefined)[] = [];
+    for (let press = 0; press < 15 && !reached.includes('tab-button-roadside'); press++) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusedTab());
+    }
+    expect(reached.filter((id) => id?.startsWith('tab-button-'))).toEqual([
+      'tab-button-coverage',
+      'tab-button-claims',
+      'tab-button-account',
+      'tab-button-repair-network',
+      'tab-button-roadside',
+    ]);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/roadside$/);
+  });
+
+  test('the header on the other tab screens', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/account');
+    for (const tab of ['coverage', 'claims', 'repair-network', 'roadside']) {
+      await page.locator(`#tab-button-${tab}`).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
+      await expectNoSeriousViolations(page);
+    }
+  });
+
+  test('the settings screen and its sign-out confirmation', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/settings');
+    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByRole('dialog', { name: 'Log out' })).toContainText('Are you sure you want to logout?');
+    await expectNoSeriousViolations(page);
+  });
+});
