@@ -148,11 +148,16 @@ test.describe('registration', () => {
 
   async function fillStepTwo(page: Page): Promise<void> {
     const dialog = page.locator('ion-alert');
+    // The pickers only open once the second step has replaced the first.
+    await expect(page.getByText('Account Security')).toBeVisible();
     for (const [index, question] of questions.entries()) {
+      await expect(dialog).toHaveCount(0);
       await page.locator(`#securityQuestion${index + 1}`).click();
       await dialog.getByRole('radio', { name: question }).click();
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toHaveCount(0);
+      // The other pickers refresh their choices after a 300 ms quiet period.
+      await page.waitForTimeout(400);
       await field(page, `securityAnswer${index + 1}`).fill(`Answer ${index + 1}`);
     }
     await page.locator('#termsOfServiceCheckbox').click();

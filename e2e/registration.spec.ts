@@ -9,6 +9,8 @@ const QUESTIONS = [
   'What is the name of your first pet?',
 ];
 
+const PICKER_QUIET_MS = 300;
+
 const field = (page: Page, id: string) => page.locator(`#${id} input`);
 
 async function fillStepOne(page: Page, email: string): Promise<void> {
@@ -30,6 +32,9 @@ async function pickQuestion(page: Page, picker: number, question: string): Promi
   await dialog.getByRole('radio', { name: question }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
+  // The other pickers refresh their choices after a quiet period; a picker opened before that
+  // would change its list under the tap.
+  await page.waitForTimeout(PICKER_QUIET_MS + 100);
 }
 
 test.beforeEach(async ({ page }) => {
