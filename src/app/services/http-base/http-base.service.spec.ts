@@ -102,6 +102,14 @@ describe('HttpBaseService', () => {
     expect(recordException).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the query of the address out of the text, since it may carry a push token', async () => {
+    const address = `${environment.baseUrl}/api/PushNotification/user/AN1/device_token?token=secret-push-token&deviceId=d1`;
+    const text = await failWith(new HttpErrorResponse({ status: 500, statusText: 'Failed', url: address }));
+    expect(text).toContain(`${environment.baseUrl}/api/PushNotification/user/AN1/device_token`);
+    expect(text).not.toContain('secret-push-token');
+    expect(await failWith(new HttpErrorResponse({ status: 0, url: address }))).not.toContain('secret-push-token');
+  });
+
   it.each([404, 500])('a server answer of %d gives its status and the client description', async (status) => {
     const failure = new HttpErrorResponse({
       status,

@@ -72,7 +72,10 @@ export class HttpBaseService {
       return throwError(() => OFFLINE_TOAST);
     }
     if (failure instanceof HttpErrorResponse && failure.status !== 0) {
-      return this.failWithReport(failure, `Error status: ${failure.status}. Message: ${failure.message}`);
+      return this.failWithReport(
+        failure,
+        `Error status: ${failure.status}. Message: ${withoutQueries(failure.message, failure.url)}`,
+      );
     }
     return this.failWithReport(failure, describeUnanswered(failure));
   }
@@ -111,7 +114,20 @@ export class HttpBaseService {
 /** A transport failure (status 0) or an interceptor refusal, written as JSON. */
 function describeUnanswered(failure: unknown): string {
   if (failure instanceof HttpErrorResponse) {
-    return JSON.stringify({ status: failure.status, url: failure.url, message: failure.message });
+    return JSON.stringify({
+      status: failure.status,
+      url: failure.url && addressWithoutQuery(failure.url),
+      message: withoutQueries(failure.message, failure.url),
+    });
   }
   return JSON.stringify(failure);
+}
+
+/** Queries carry push tokens, device ids and e-mails, which the console and the reports never get. */
+function withoutQueries(text: string, url: string | null): string {
+  return url ? text.split(url).join(addressWithoutQuery(url)) : text;
+}
+
+function addressWithoutQuery(url: string): string {
+  return url.split('?')[0];
 }
