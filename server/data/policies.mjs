@@ -1,3 +1,5 @@
+import { sampleEnrichment } from './accounts.mjs';
+
 // Contract details of the sample accounts, by contract number, as the policy system answers them.
 const customer = {
   VT1: {
@@ -21,12 +23,13 @@ const customer = {
 };
 
 function contract(policyNumber, appNumber, who, vehicle, extra = {}) {
+  const { ledgerBalance, policyProductLength } = sampleEnrichment[policyNumber];
   return {
     policyNumber,
     postalCode: who.cusZip,
     paymentLink: null,
-    ledgerBalance: 0,
-    policyProductLength: '60 Months',
+    ledgerBalance,
+    policyProductLength,
     details: {
       appNumber,
       policy: policyNumber,

@@ -17,9 +17,12 @@ export function register(router) {
     };
   });
 
-  // One contract in full; an unknown number or a ZIP that does not match finds nothing.
+  // One contract in full, by its contract or application number; an unknown number or a ZIP that
+  // does not match finds nothing.
   router.get('/Pellar/Policy', ({ query }) => {
-    const contract = sampleContracts[query.get('policyNumber') ?? ''];
+    const number = query.get('policyNumber') ?? '';
+    const contract =
+      sampleContracts[number] ?? Object.values(sampleContracts).find((entry) => entry.details.appNumber === number);
     if (!contract || contract.postalCode !== query.get('zip')) {
       return { body: { policyNumber: query.get('policyNumber'), postalCode: query.get('zip'), details: null } };
     }

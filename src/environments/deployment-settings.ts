@@ -24,6 +24,8 @@ export interface DeploymentSettings {
   claimsPhoneNumber: string;
   paymentProcessingPhoneNumber: string;
   salesPhoneNumber: string;
+  /** The e-mail service's template of the payment confirmation: a twelve-digit number. */
+  paymentConfirmationEmailTemplateId: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

@@ -9,11 +9,34 @@ export interface PayPlanInfo {
 export interface PolicyDetailsBody {
   appNumber?: string;
   policy?: string;
+  zip?: string;
+  customerName?: string;
+  cusEmail?: string;
+  cusAddress?: string;
+  saleDate?: string;
+  expirationDate?: string;
   year?: string;
   make?: string;
   model?: string;
+  coverage?: string;
+  picture?: string;
   cancelPostDate?: string;
   payPlanInfo?: PayPlanInfo;
+  [field: string]: unknown;
+}
+
+export interface BillingAddress {
+  firstName?: string;
+  lastName?: string;
+  zip?: string;
+  [field: string]: unknown;
+}
+
+/** The payment back end's view of the contract's customer. */
+export interface PaymentInfo {
+  custNum?: string;
+  tax?: number | string | null;
+  billingAddress?: BillingAddress;
   [field: string]: unknown;
 }
 
@@ -22,6 +45,9 @@ export interface PolicyDetails {
   policyNumber?: string;
   postalCode?: string;
   paymentLink?: string;
+  /** Only when the contract API's answer carries them. */
+  ledgerBalance?: number | null;
+  policyProductLength?: string | null;
   details?: PolicyDetailsBody;
-  paymentInfo?: unknown;
+  paymentInfo?: PaymentInfo;
 }
