@@ -4,6 +4,7 @@ export * from './add-coverage-button';
 export * from './badge';
 export * from './biometrics-screen';
 export * from './button';
+export * from './credit-card';
 export * from './details-card';
 export * from './form-error-note';
 export * from './icon';
