@@ -5,3 +5,6 @@ export { StorageService } from './storage';
 export { UserService } from './user';
 export { RegistrationService } from './registration';
 export { ValidationService } from './validation';
+export { PolicyService } from './policy';
+export { PolicyStateService } from './policy-state';
+export { DataRefreshService } from './data-refresh';
