@@ -21,6 +21,7 @@ const settingNames = [
   'chatSiteDomain',
   'chatDataBind',
   'testApplicationNumber',
+  'testContract',
   'customerPortalUrl',
   'publicSiteUrl',
   'roadsidePhoneNumber',

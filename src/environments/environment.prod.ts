@@ -19,6 +19,7 @@ export const {
   chatSiteDomain,
   chatDataBind,
   testApplicationNumber,
+  testContract,
   customerPortalUrl,
   publicSiteUrl,
   roadsidePhoneNumber,

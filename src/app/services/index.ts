@@ -6,3 +6,6 @@ export { UserService } from './user';
 export { RegistrationService } from './registration';
 export { ValidationService } from './validation';
 export { MakePaymentService } from './make-payment';
+export { PolicyService } from './policy';
+export { PolicyStateService } from './policy-state';
+export { DataRefreshService } from './data-refresh';
