@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import {
   Observable,
   catchError,
-  firstValueFrom,
   defer,
+  firstValueFrom,
   forkJoin,
   from,
   map,
