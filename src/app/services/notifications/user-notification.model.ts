@@ -24,5 +24,4 @@ export interface RegistrationAnswer {
 
 /** What switching push on or off gave for one application number. */
 export type NotificationSettingsOutcome =
-  | { userId: string; success: true; response: unknown }
-  | { userId: string; success: false; error: unknown };
+  { userId: string; success: true; response: unknown } | { userId: string; success: false; error: unknown };
