@@ -1,6 +1,6 @@
 import { HttpHeaders } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
 import {
   Observable,
   catchError,
@@ -231,31 +231,70 @@ export class NotificationsService extends HttpBaseService {
     );
   }
 
-  /** Opens the screen of the signed-in frame that a notification names; nothing without a name. */
+  /**
+   * Opens the screen of the signed-in frame that a notification names; nothing without a name.
+   * Names and values come from the back end or a push message, so each value fills exactly one
+   * path segment, only addresses inside the frame are opened, and whatever names no screen of the
+   * frame opens the inbox instead.
+   */
   navigateFromNotification(data: NotificationRoutingData): void {
     void this.logging.logMessage('NotificationsService.navigateFromNotification');
-    if (!data.route_Name) {
+    const name: unknown = data.route_Name;
+    if (name === undefined || name === null || name === '') {
       return;
     }
-    let route = routeMapping[data.route_Name] ?? data.route_Name;
-    if (route === 'notifications/:id' && data.id) {
-      route = 'notifications/' + data.id;
+    if (typeof name !== 'string') {
+      this.openInbox();
+      return;
     }
-    const parameters = this.collectParameters(data);
-    const required = routesWithRequiredParams[route];
+    const fromJson = jsonParameters(data.required_Parameters);
+    const parameters: RouteParameters = { ...fromJson };
+    if (data.required_Parameters === 'id' && data.id) {
+      parameters['id'] = data.id;
+    }
+
+    let route = ownEntry(routeMapping, name) ?? name;
+    if (route === 'notifications/:id') {
+      // A push record's own id is its tap time, which names no notification.
+      const id = textValue(fromJson['id']) ?? (data.appNumber ? textValue(data.id) : undefined);
+      if (id === undefined) {
+        this.openInbox();
+        return;
+      }
+      route = 'notifications/' + enc(id);
+    }
+    const required = ownEntry(routesWithRequiredParams, route);
     if (required === 'appNumber' && !parameters['appNumber'] && data.appNumber) {
       parameters['appNumber'] = data.appNumber;
       console.log('Using appNumber ' + data.appNumber + ' from notification for navigation');
     }
-    for (const [name, value] of Object.entries(parameters)) {
-      route = route.replace(':' + name, String(value));
+    if (route.includes(':')) {
+      for (const [key, value] of Object.entries(parameters)) {
+        route = route.replace(':' + key, enc(textValue(value) ?? ''));
+      }
     }
     const path = route.startsWith('/') ? route : '/tabs/' + route;
     console.log('Navigating to ' + path + ' with parameters:', parameters);
+    if (!path.startsWith(FRAME_PREFIX)) {
+      this.openInbox();
+      return;
+    }
 
-    const value = required ? parameters[required] : undefined;
-    const queryParams = required && value !== undefined && value !== null && value !== '' ? { [required]: value } : {};
-    void this.router.navigate([path], { queryParams });
+    const value = required ? textValue(parameters[required]) : undefined;
+    const target = urlTreeOf(path, required && value !== undefined ? { [required]: value } : {});
+    this.router.navigateByUrl(target).then(
+      (done) => {
+        // A redirect (an address that names no screen) lands elsewhere: the inbox is the better place.
+        if (done && !samePath(this.router.parseUrl(this.router.url), target)) {
+          this.openInbox();
+        }
+      },
+      () => this.openInbox(),
+    );
+  }
+
+  private openInbox(): void {
+    void this.router.navigateByUrl(INBOX_PATH);
   }
 
   /** A PATCH without a body; a change that went through refreshes the badge without being waited for. */
@@ -298,24 +337,57 @@ export class NotificationsService extends HttpBaseService {
   private jsonHeaders(): HttpHeaders {
     return this.mainHeaders.set('Content-Type', 'application/json');
   }
+}
 
-  private collectParameters(data: NotificationRoutingData): RouteParameters {
-    const given = data.required_Parameters;
-    if (given && typeof given === 'object') {
-      return { ...given };
-    }
-    if (typeof given !== 'string') {
-      return {};
-    }
-    if (given.startsWith('{')) {
-      try {
-        const parsed: unknown = JSON.parse(given);
-        return parsed && typeof parsed === 'object' ? { ...(parsed as RouteParameters) } : {};
-      } catch (error) {
-        console.error('Error parsing route parameters:', error);
-        return {};
-      }
-    }
-    return given === 'id' && data.id ? { id: data.id } : {};
+const FRAME_PREFIX = '/tabs/';
+const INBOX_PATH = '/tabs/notifications';
+
+/** Only the table's own entries: a name such as "constructor" is not a route of the table. */
+function ownEntry<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
+/** A parameter value as text; anything else, or an empty text, counts as no value. */
+function textValue(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** The entries of a JSON object text, or of an object; a broken text gives none. */
+function jsonParameters(given: NotificationRoutingData['required_Parameters']): RouteParameters {
+  if (given && typeof given === 'object') {
+    return { ...given };
   }
+  if (typeof given !== 'string' || !given.startsWith('{')) {
+    return {};
+  }
+  try {
+    const parsed: unknown = JSON.parse(given);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { ...(parsed as RouteParameters) } : {};
+  } catch (error) {
+    console.error('Error parsing route parameters:', error);
+    return {};
+  }
+}
+
+/** Each "/"-separated part is one segment, read literally: no part can add a query or leave the frame. */
+function urlTreeOf(path: string, queryParams: Record<string, string>): UrlTree {
+  const segments = path
+    .split('/')
+    .filter((part) => part !== '')
+    .map((part) => new UrlSegment(decodedSegment(part), {}));
+  return new UrlTree(new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) }), queryParams);
+}
+
+function decodedSegment(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+function samePath(a: UrlTree, b: UrlTree): boolean {
+  const paths = (tree: UrlTree) => (tree.root.children['primary']?.segments ?? []).map((segment) => segment.path);
+  return paths(a).join('/') === paths(b).join('/');
 }
