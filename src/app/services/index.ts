@@ -5,3 +5,5 @@ export { StorageService } from './storage';
 export { UserService } from './user';
 export { RegistrationService } from './registration';
 export { ValidationService } from './validation';
+export { FormDataService } from './form-data';
+export { LeadService } from './lead';
