@@ -131,6 +131,12 @@ test.describe('signed-out screens', () => {
     await expect(page.getByText('Enabling Biometrics will allow you')).toBeVisible();
     await expectNoSeriousViolations(page);
   });
+
+  test('the lead thank-you screen', async ({ page }) => {
+    await page.goto('/success-screen');
+    await expect(page.locator('#lead-button')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
 });
 
 test.describe('signed-in frame', () => {

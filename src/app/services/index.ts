@@ -9,3 +9,5 @@ export { MakePaymentService } from './make-payment';
 export { PolicyService } from './policy';
 export { PolicyStateService } from './policy-state';
 export { DataRefreshService } from './data-refresh';
+export { FormDataService } from './form-data';
+export { LeadService } from './lead';
