@@ -106,7 +106,8 @@ export async function startServer(listenPort = port) {
       if (!found) return send(response, request, 404, { message: 'Not found' });
 
       const expected = found.route.token === 'leads' ? leadsApiToken : mainApiToken;
-      if (request.headers.authorization !== `Bearer ${expected}`) {
+      const isPublic = found.route.token === 'none';
+      if (!isPublic && request.headers.authorization !== `Bearer ${expected}`) {
         return send(response, request, 401, { message: 'Authorization has been denied for this request.' });
       }
 

@@ -24,6 +24,8 @@ export interface DeploymentSettings {
   claimsPhoneNumber: string;
   paymentProcessingPhoneNumber: string;
   salesPhoneNumber: string;
+  /** Reference name of the partner reward list on the content service. */
+  rewardsReferenceName: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;
