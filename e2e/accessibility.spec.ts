@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 
 import { james, maria, noah, priya } from './support/accounts';
-import { resetBackend } from './support/backend';
+import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
 import { seedSignedInDevice } from './support/device';
 
@@ -206,6 +206,18 @@ test.describe('signed-in frame', () => {
       await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
       await expectNoSeriousViolations(page);
     }
+  });
+
+  test('the rewards, loaded and failed', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/rewards');
+    await expect(page.locator('app-rewards .button-area button')).toHaveCount(4);
+    await expectNoSeriousViolations(page);
+
+    await injectFault({ path: '/api/Agility/GetList', method: 'GET', status: 500, times: 1 });
+    await page.goto('/rewards');
+    await expect(page.getByText('Unable to load rewards. Please try again later.')).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 
   test('the settings screen and its sign-out confirmation', async ({ page }) => {

@@ -30,6 +30,7 @@ const settingNames = [
   'paymentProcessingPhoneNumber',
   'salesPhoneNumber',
   'paymentConfirmationEmailTemplateId',
+  'rewardsReferenceName',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

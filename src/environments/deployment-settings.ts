@@ -31,6 +31,8 @@ export interface DeploymentSettings {
   salesPhoneNumber: string;
   /** The e-mail service's template of the payment confirmation: a twelve-digit number. */
   paymentConfirmationEmailTemplateId: string;
+  /** Reference name of the partner reward list on the content service. */
+  rewardsReferenceName: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

@@ -28,4 +28,5 @@ export const {
   paymentProcessingPhoneNumber,
   salesPhoneNumber,
   paymentConfirmationEmailTemplateId,
+  rewardsReferenceName,
 } = settings;

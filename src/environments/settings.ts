@@ -29,6 +29,7 @@ const placeholders: DeploymentSettings = {
   paymentProcessingPhoneNumber: '800-555-0104',
   salesPhoneNumber: '800-555-0105',
   paymentConfirmationEmailTemplateId: '100200300400',
+  rewardsReferenceName: 'veltranemobilerewards',
 };
 
 export const settings: DeploymentSettings = { ...placeholders, ...deployment };
