@@ -230,4 +230,14 @@ test.describe('signed-in frame', () => {
     await expect(page.getByRole('dialog', { name: 'Log out' })).toContainText('Are you sure you want to logout?');
     await expectNoSeriousViolations(page);
   });
+  test('the payment-method screen with saved cards and without', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/payment?appNumber=AN5501001');
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await expectNoSeriousViolations(page);
+
+    await page.goto('/tabs/payment?appNumber=AN5501002');
+    await expect(page.locator('app-payment-method').getByText('No Added Cards.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
 });
