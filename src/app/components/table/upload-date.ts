@@ -1,6 +1,7 @@
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
-const DATE_CELL = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+const DATE_CELL: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
 
 /**
  * A date-only text or a date-time without a zone names the phone's local calendar day and clock;
@@ -19,10 +20,10 @@ function readDate(value: string | number): Date {
   return date.getMonth() === +month - 1 && date.getDate() === +day ? date : new Date(NaN);
 }
 
-/** "Mar 7, 2024" in the phone's time zone; empty for no value; a value that is no date as it came. */
+/** "Mar 7, 2024" in the phone's time zone of the moment; empty for no value; a value that is no date as it came. */
 export function formatUploadDate(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   if (typeof value !== 'string' && typeof value !== 'number') return String(value);
   const date = readDate(value);
-  return Number.isNaN(date.getTime()) ? String(value) : DATE_CELL.format(date);
+  return Number.isNaN(date.getTime()) ? String(value) : date.toLocaleDateString('en-US', DATE_CELL);
 }

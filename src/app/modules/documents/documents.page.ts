@@ -90,7 +90,10 @@ export class DocumentsPage extends HttpBaseService implements OnInit, OnDestroy 
         return;
       }
       this.setIsImagePreviewLoading(false);
-      const preview = await this.modalController.create({ component: ImagePreviewComponent, componentProps: { fileBlob } });
+      const preview = await this.modalController.create({
+        component: ImagePreviewComponent,
+        componentProps: { fileBlob },
+      });
       await preview.present();
     } catch {
       // The document calls' error path has shown its toast.
