@@ -216,6 +216,7 @@ describe('DocumentsPage', () => {
       expect(createModal).toHaveBeenCalledWith({
         component: ImagePreviewComponent,
         componentProps: { fileBlob: content },
+        htmlAttributes: { 'aria-label': 'Image Preview' },
       });
       expect(present).toHaveBeenCalled();
     });

@@ -93,6 +93,8 @@ export class DocumentsPage extends HttpBaseService implements OnInit, OnDestroy 
       const preview = await this.modalController.create({
         component: ImagePreviewComponent,
         componentProps: { fileBlob },
+        // The toolkit gives the sheet the dialog role; screen readers need its name as well.
+        htmlAttributes: { 'aria-label': 'Image Preview' },
       });
       await preview.present();
     } catch {
