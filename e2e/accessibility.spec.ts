@@ -220,6 +220,19 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the documents screen with a section open, and the picture preview', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/documents');
+    const outback = page.locator('ion-accordion#VT30755120');
+    await outback.locator('[slot="header"]').click();
+    await expect(outback.locator('tbody tr')).toHaveCount(3);
+    await expectNoSeriousViolations(page);
+
+    await outback.locator('tbody tr').first().click();
+    await expect(page.locator('app-image-preview img')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('the settings screen and its sign-out confirmation', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/settings');

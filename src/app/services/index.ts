@@ -11,3 +11,4 @@ export { PolicyStateService } from './policy-state';
 export { DataRefreshService } from './data-refresh';
 export { FormDataService } from './form-data';
 export { LeadService } from './lead';
+export { ClientService } from './client';
