@@ -5,3 +5,4 @@ export { StorageService } from './storage';
 export { UserService } from './user';
 export { RegistrationService } from './registration';
 export { ValidationService } from './validation';
+export { RoadsideService } from './roadside';
