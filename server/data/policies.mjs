@@ -1,3 +1,5 @@
+import { cancelledContract } from './cancelled-customer.mjs';
+
 // Contract details of the sample accounts, by contract number, as the policy system answers them.
 const customer = {
   VT1: {
@@ -95,4 +97,5 @@ export const sampleContracts = {
     model: 'Model 3',
     vin: '5YJ3E1EA7PF556677',
   }),
+  [cancelledContract.policyNumber]: cancelledContract,
 };

@@ -13,14 +13,42 @@ describe('roadside contracts', () => {
     ['an empty list', [], false, []],
     ['the empty entry of an account without contracts', [{ policyNumber: '', postalCode: '' }], false, []],
     ['entries without dates', [camry, crv], true, ['2019 Toyota Camry', '2021 Honda CR-V']],
-    ['the first cancelled, the second without a date', [{ ...camry, cancelPostDate: cancelled }, crv], true, ['2021 Honda CR-V']],
-    ['every contract cancelled', [{ ...camry, cancelPostDate: cancelled }, { ...crv, cancelPostDate: cancelled }], false, []],
-    ['a cancel date before 2005, which counts as active', [{ ...camry, cancelPostDate: beforeCutoff }], true, ['2019 Toyota Camry']],
+    [
+      'the first cancelled, the second without a date',
+      [{ ...camry, cancelPostDate: cancelled }, crv],
+      true,
+      ['2021 Honda CR-V'],
+    ],
+    [
+      'every contract cancelled',
+      [
+        { ...camry, cancelPostDate: cancelled },
+        { ...crv, cancelPostDate: cancelled },
+      ],
+      false,
+      [],
+    ],
+    [
+      'a cancel date before 2005, which counts as active',
+      [{ ...camry, cancelPostDate: beforeCutoff }],
+      true,
+      ['2019 Toyota Camry'],
+    ],
     // An entry without a number cannot be sent for; it neither blocks nor offers help.
     ['an empty number before an active contract', [{ ...camry, policyNumber: '' }, crv], true, ['2021 Honda CR-V']],
-    ['a null number before an active contract', [{ ...camry, policyNumber: null as unknown as string }, crv], true, ['2021 Honda CR-V']],
+    [
+      'a null number before an active contract',
+      [{ ...camry, policyNumber: null as unknown as string }, crv],
+      true,
+      ['2021 Honda CR-V'],
+    ],
     ['only an entry without a number field', [{ vehicleMake: 'Ford', vehicleModel: 'F-150' }], false, []],
-    ['a vehicle with an unknown year', [{ policyNumber: 'VT3', vehicleMake: 'Ford', vehicleModel: 'F-150' }], true, ['Ford F-150']],
+    [
+      'a vehicle with an unknown year',
+      [{ policyNumber: 'VT3', vehicleMake: 'Ford', vehicleModel: 'F-150' }],
+      true,
+      ['Ford F-150'],
+    ],
   ])('%s', (_case, policies, active, labels) => {
     expect(hasActiveContract(policies, isPolicyActive)).toBe(active);
     expect(vehicleOptions(policies, isPolicyActive).map((option) => option.label)).toEqual(labels);

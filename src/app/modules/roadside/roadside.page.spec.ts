@@ -189,7 +189,10 @@ describe('RoadsidePage', () => {
 
     it.each([
       ['no contracts', []],
-      ['only the empty entry', [{ policyNumber: '', postalCode: '', vehicleMake: '', vehicleModel: '', vehicleVin: '' }]],
+      [
+        'only the empty entry',
+        [{ policyNumber: '', postalCode: '', vehicleMake: '', vehicleModel: '', vehicleVin: '' }],
+      ],
     ])('looks nothing up for %s and offers no help', (_case, policies) => {
       const fixture = render(record(policies));
       expect(getPolicy).not.toHaveBeenCalled();
