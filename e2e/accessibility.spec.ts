@@ -243,4 +243,28 @@ test.describe('signed-in frame', () => {
     await expect(page.getByRole('dialog', { name: 'Log out' })).toContainText('Are you sure you want to logout?');
     await expectNoSeriousViolations(page);
   });
+  test('the roadside request form with a note, and its thank-you popover', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 40.5, longitude: -105.25 });
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/roadside');
+    const roadside = page.locator('app-roadside');
+    await roadside.locator('#roadsidePhoneNumber input').fill('214');
+    await expect(roadside.getByText('Phone number should have 10 characters.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await roadside.locator('#roadsidePhoneNumber input').fill('2145550142');
+    for (const [id, label] of [
+      ['vehicleSelect', '2019 Toyota Camry'],
+      ['serviceSelect', 'Towing'],
+    ]) {
+      await roadside.locator(`#${id}`).click();
+      await page.locator('ion-alert').getByRole('radio', { name: label }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await roadside.locator('ion-button#roadsideSubmitButton').click();
+    await expect(page.getByRole('dialog', { name: 'Request received' })).toContainText('Thank You!');
+    await expectNoSeriousViolations(page);
+  });
 });

@@ -12,3 +12,4 @@ export { DataRefreshService } from './data-refresh';
 export { FormDataService } from './form-data';
 export { LeadService } from './lead';
 export { ClientService } from './client';
+export { RoadsideService } from './roadside';
