@@ -11,3 +11,5 @@ export { PolicyStateService } from './policy-state';
 export { DataRefreshService } from './data-refresh';
 export { FormDataService } from './form-data';
 export { LeadService } from './lead';
+export { ClientService } from './client';
+export { RoadsideService } from './roadside';

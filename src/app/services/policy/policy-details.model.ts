@@ -44,7 +44,7 @@ export interface BillingAddress {
 
 /** The payment side of a contract. */
 export interface PaymentInfo {
-  custNum?: string | number;
+  custNum?: string;
   tax?: number | string | null;
   billingAddress?: BillingAddress;
   [field: string]: unknown;
