@@ -130,6 +130,7 @@ test('a declined card: the failure alert, every field kept and "Pay Now" enabled
   await expect(payNow(page)).not.toHaveAttribute('disabled', '');
   await expect(page).toHaveURL(/\/tabs\/make-payment$/);
   expect(sentTo(traces, '/api/HubSpot/SendEmail')).toEqual([]);
+  await expectNoCardDataLeft(page, traces);
 });
 
 test('the default saved card: every field locked, "Pay Now" at once, paid by its id without a default change', async ({
@@ -247,6 +248,7 @@ test('each touched field shows the message of its first failed rule', async ({ p
 test('a payment answered too late: the toast and the unknown-outcome alert, "Pay Now" usable again', async ({
   page,
 }) => {
+  const traces = trace(page);
   await injectFault({ path: '/api/Payments/CustomerTrans', method: 'POST', delayMs: 11_000, times: 1 });
   await openNewCardForm(page);
   await fillNewCard(page);
@@ -257,6 +259,8 @@ test('a payment answered too late: the toast and the unknown-outcome alert, "Pay
   );
   await closeAlert(page);
   await expect(payNow(page)).not.toHaveAttribute('disabled', '');
+  await expect(field(page, 'cardNumber')).toHaveValue(TEST_CARD);
+  await expectNoCardDataLeft(page, traces);
 });
 
 test('offline: the toasts only, nothing sent, "Pay Now" usable again', async ({ page, context }) => {
@@ -280,6 +284,7 @@ test('offline: the toasts only, nothing sent, "Pay Now" usable again', async ({ 
   await expect(alert(page)).toHaveCount(0);
   expect(sentTo(traces, '/api/Payments/CustomerTrans')).toEqual([]);
   await context.setOffline(false);
+  await expectNoCardDataLeft(page, traces);
 });
 
 test('a broken card in the address opens the new-card form; with no contract held nothing is sent', async ({

@@ -257,8 +257,17 @@ describe('MakePaymentPage', () => {
   });
 
   describe('the payment', () => {
-    it('with no contract held: the not-available alert and nothing sent', () => {
-      store.overrideSelector(selectPolicyData, null);
+    const withoutPayPlan: PolicyDetails = { ...payablePolicy(), details: { policy: 'VT10482913', payPlanInfo: {} } };
+    const withoutNumber: PolicyDetails = {
+      ...payablePolicy(),
+      details: { ...payablePolicy().details, policy: '' },
+    };
+    it.each([
+      ['no contract held', null],
+      ['a contract without a pay plan', withoutPayPlan],
+      ['a contract without a contract number', withoutNumber],
+    ])('with %s: the not-available alert and nothing sent', (_case, policy) => {
+      store.overrideSelector(selectPolicyData, policy);
       store.refreshState();
       const page = createPage();
       fillNewCard(page);
@@ -266,17 +275,6 @@ describe('MakePaymentPage', () => {
       expect(alerts).toEqual([expect.objectContaining({ header: 'Error', message: PAYMENT_NOT_AVAILABLE })]);
       expect(client.makePayment).not.toHaveBeenCalled();
       expect(page.isLoading).toBe(false);
-    });
-
-    it('a contract without a pay plan is not payable either', () => {
-      const policy: PolicyDetails = { ...payablePolicy(), details: { policy: 'VT10482913', payPlanInfo: {} } };
-      store.overrideSelector(selectPolicyData, policy);
-      store.refreshState();
-      const page = createPage();
-      fillNewCard(page);
-      page.paymentProcess();
-      expect(alerts[0].message).toBe(PAYMENT_NOT_AVAILABLE);
-      expect(client.makePayment).not.toHaveBeenCalled();
     });
 
     it('approved: sends the complete content, forgets the history, confirms and mails from the same content', async () => {
@@ -344,6 +342,12 @@ describe('MakePaymentPage', () => {
         'pm-5501001-mc',
         'AN5501001',
       );
+      // The e-mail gets the locked card fields too, so it names the masked last four and the card's expiry.
+      expect(client.sendConfirmationMail.mock.calls[0][2]).toMatchObject({
+        cardNumber: 'XXXXXXXXXXXX1111',
+        mm: '03',
+        yyyy: '2030',
+      });
     });
 
     it('approved with the default card (box locked) changes no default', () => {
