@@ -28,6 +28,9 @@ const settingNames = [
   'claimsPhoneNumber',
   'paymentProcessingPhoneNumber',
   'salesPhoneNumber',
+  'machineReadableFilesUrl',
+  'legalContactPhoneNumber',
+  'accessibilityPhoneNumber',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

@@ -24,6 +24,10 @@ export interface DeploymentSettings {
   claimsPhoneNumber: string;
   paymentProcessingPhoneNumber: string;
   salesPhoneNumber: string;
+  /** An outside health insurer's page of machine-readable files, named in the terms of service. */
+  machineReadableFilesUrl: string;
+  legalContactPhoneNumber: string;
+  accessibilityPhoneNumber: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

@@ -26,4 +26,7 @@ export const {
   claimsPhoneNumber,
   paymentProcessingPhoneNumber,
   salesPhoneNumber,
+  machineReadableFilesUrl,
+  legalContactPhoneNumber,
+  accessibilityPhoneNumber,
 } = settings;
