@@ -21,6 +21,7 @@ const settingNames = [
   'chatSiteDomain',
   'chatDataBind',
   'testApplicationNumber',
+  'testContract',
   'customerPortalUrl',
   'publicSiteUrl',
   'roadsidePhoneNumber',
@@ -31,6 +32,8 @@ const settingNames = [
   'machineReadableFilesUrl',
   'legalContactPhoneNumber',
   'accessibilityPhoneNumber',
+  'paymentConfirmationEmailTemplateId',
+  'rewardsReferenceName',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

@@ -19,6 +19,7 @@ export const {
   chatSiteDomain,
   chatDataBind,
   testApplicationNumber,
+  testContract,
   customerPortalUrl,
   publicSiteUrl,
   roadsidePhoneNumber,
@@ -29,4 +30,6 @@ export const {
   machineReadableFilesUrl,
   legalContactPhoneNumber,
   accessibilityPhoneNumber,
+  paymentConfirmationEmailTemplateId,
+  rewardsReferenceName,
 } = settings;
