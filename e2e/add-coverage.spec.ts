@@ -48,10 +48,6 @@ test('inside the frame a lead is sent from the two steps and thanked on the dash
   }
 
   await field(page, 'add-coverage-street').fill('400 Main St');
-  await expect(page.getByText('Your Contact Information')).toBeVisible();
-  await page.waitForTimeout(2000);
-  await expect(field(page, 'add-coverage-street')).toHaveValue('400 Main St');
-
   await field(page, 'add-coverage-email').fill(maria.email);
   await field(page, 'add-coverage-phone').fill('(214) 555-0142');
   await field(page, 'add-coverage-state').fill('TX');
@@ -96,6 +92,17 @@ test('inside the frame a lead is sent from the two steps and thanked on the dash
   await page.goto('/tabs/add-coverage');
   await expect(page.getByText('Your Contact Information')).toBeVisible();
   await expect(field(page, 'add-coverage-email')).toHaveValue(maria.email);
+});
+
+test('text typed at once is still there two seconds later', async ({ page }) => {
+  // The page's own clock is moved on, so no test time is spent waiting for nothing to happen.
+  await page.clock.install();
+  await openFramed(page);
+  await field(page, 'add-coverage-street').fill('400 Main St');
+  await field(page, 'add-coverage-promo').fill('SPRING');
+  await page.clock.runFor(2000);
+  await expect(field(page, 'add-coverage-street')).toHaveValue('400 Main St');
+  await expect(field(page, 'add-coverage-promo')).toHaveValue('SPRING');
 });
 
 test('a refused lead opens the support sheet each time; a failed one shows the alert', async ({ page }) => {

@@ -168,6 +168,8 @@ export class AddCoveragePage implements OnInit, OnDestroy {
     this.coverageForm.reset(addCoverageInitialValues(this.storage));
     this.control('make').disable();
     this.control('model').disable();
+    this.cascade.makes = [];
+    this.cascade.models = [];
   }
 
   private showStep(step: 'contact' | 'vehicle'): void {
