@@ -92,6 +92,11 @@ test('inside the frame a lead is sent from the two steps and thanked on the dash
   await page.goto('/tabs/add-coverage');
   await expect(page.getByText('Your Contact Information')).toBeVisible();
   await expect(field(page, 'add-coverage-email')).toHaveValue(maria.email);
+  await continueButton(page).click();
+  await expect(vehicleCard(page)).toBeVisible();
+  await expectUsable(getCoverage(page), false);
+  await chooseVehicle(page);
+  await expectUsable(getCoverage(page), true);
 });
 
 test('text typed at once is still there two seconds later', async ({ page }) => {
