@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
+import { provideStore } from '@ngrx/store';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -65,7 +66,8 @@ describe('LoginService', () => {
         },
         { provide: TokenService, useValue: { clearToken: vi.fn(() => record(null)) } },
         { provide: PolicyEnrichmentService, useValue: { enrichPolicies } },
-        { provide: NotificationsService, useValue: { uploadDeviceToken } },
+        { provide: NotificationsService, useValue: { uploadDeviceToken, forgetCustomer: vi.fn() } },
+        provideStore({}),
         {
           provide: ToastController,
           useValue: {

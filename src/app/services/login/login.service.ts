@@ -1,13 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
+import { Store } from '@ngrx/store';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 
 import { HttpBaseService, ToastRequest } from '../http-base';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
+import { ResponseCacheService } from '../response-cache';
+import { SharedService } from '../shared';
 import { StorageService, storageKeys } from '../storage';
 import { TokenService } from '../token';
 import { UserAccount, WrappedUserAccount } from '../user';
+import { biometricLogout } from '../../stores/login/login.actions';
+import { resetUserData } from '../../stores/user/user.actions';
 import { isAcceptedAnswer } from './accepted-answer';
 import { LoginRequest } from './login-request.model';
 import { createSignedInMarker } from './signed-in-marker';
@@ -28,6 +33,9 @@ export class LoginService extends HttpBaseService {
   private readonly tokenService = inject(TokenService);
   private readonly policyEnrichment = inject(PolicyEnrichmentService);
   private readonly notificationsService = inject(NotificationsService);
+  private readonly store = inject(Store);
+  private readonly sharedService = inject(SharedService);
+  private readonly responseCache = inject(ResponseCacheService);
   private readonly keyValueReady = inject(Storage).create();
 
   getLogin(): string | null {
@@ -86,12 +94,17 @@ export class LoginService extends HttpBaseService {
     }
   }
 
-  /** The biometric sign-out: record and marker go, everything else stays. */
+  /** The biometric sign-out: of the device's data only record and marker go; memory forgets the customer. */
   logout(): void {
     this.userService.clearUserData();
     this.tokenService.clearToken();
     localStorage.removeItem(storageKeys.TOKEN_KEY);
     this.storageService.deleteBiometry();
+    this.store.dispatch(biometricLogout());
+    this.store.dispatch(resetUserData());
+    this.sharedService.reset();
+    void this.responseCache.clearAll();
+    this.notificationsService.forgetCustomer();
   }
 
   /** The sign-in request's failure toasts are shorter than the other clients' and carry no style class. */

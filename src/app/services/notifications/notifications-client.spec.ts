@@ -146,9 +146,30 @@ describe('NotificationsService back-end calls', () => {
         ['POST', `${base}/api/PushNotification/user/AN5501002/device_token?token=tok%2Ben%2F1&deviceId=device%2F1`],
       ]);
       sent.forEach((request, i) => request.flush({ tokenID: `${i + 1}` }));
-      expect(await answers).toEqual([[{ tokenID: '1' }], [{ tokenID: '2' }]]);
+      expect(await answers).toEqual([[{ tokenID: '1' }, { tokenID: '2' }]]);
       expect(push.requestPermissions).toHaveBeenCalledTimes(1);
       expect(getDeviceId).toHaveBeenCalledTimes(1);
+    });
+
+    it('emits one empty list and sends nothing without contracts', async () => {
+      appNumbers.mockResolvedValueOnce([]);
+      expect(await lastValueFrom((await service.uploadDeviceToken()).pipe(toArray()))).toEqual([[]]);
+    });
+
+    it('drops a registration begun before a sign-out, and the sign-out clears the icon badge', async () => {
+      let giveToken!: (token: string) => void;
+      push.getToken.mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+      const started = service.uploadDeviceToken();
+      await settle();
+      service.forgetCustomer();
+      giveToken('tok');
+      expect(await lastValueFrom(await started)).toEqual([]);
+      expect(http.match((request) => request.url.includes('/device_token'))).toEqual([]);
+      expect(setBadgeCount).toHaveBeenCalledWith(0);
+
+      const next = lastValueFrom(await service.uploadDeviceToken());
+      http.match((request) => request.url.includes('/device_token')).forEach((request) => request.flush({}));
+      expect(await next).toEqual([{}, {}]);
     });
 
     it('reads and sends nothing without the permission to receive', async () => {

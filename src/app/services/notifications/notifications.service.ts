@@ -1,7 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, catchError, defer, forkJoin, map, merge, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, defer, forkJoin, map, of, switchMap, tap } from 'rxjs';
 
 import { BadgeService } from '../badge';
 import { DeviceService } from '../device';
@@ -25,13 +25,17 @@ export class NotificationsService extends HttpBaseService {
   private readonly pushMessaging = inject(PushMessagingService);
   private readonly deviceService = inject(DeviceService);
   private readonly badgeService = inject(BadgeService);
+  private signOuts = 0;
 
   /**
    * Registers this device's push token once for each of the customer's contracts. Without the
    * permission to receive, the stream gives one empty list and nothing is read or sent.
+   * A registration begun before a sign-out sends nothing, so the device never follows the old
+   * customer's contracts.
    */
   async uploadDeviceToken(requestPermissions = false): Promise<Observable<unknown[]>> {
     void this.logging.logMessage('PushNotificationService.uploadDeviceToken');
+    const signOutsAtStart = this.signOuts;
     if (requestPermissions) {
       await this.pushMessaging.requestPermissions();
     }
@@ -42,15 +46,23 @@ export class NotificationsService extends HttpBaseService {
     const appNumbers = await this.policyService.extractAllAppNumbers();
     const [deviceId, token] = await Promise.all([this.deviceService.getDeviceId(), this.pushMessaging.getToken()]);
     const registrations = appNumbers.map((appNumber) =>
-      this.http
-        .post(
-          `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/device_token?token=${enc(token)}&deviceId=${enc(deviceId)}`,
-          null,
-          { headers: this.jsonHeaders() },
-        )
-        .pipe(map((answer) => [answer])),
+      this.http.post(
+        `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/device_token?token=${enc(token)}&deviceId=${enc(deviceId)}`,
+        null,
+        { headers: this.jsonHeaders() },
+      ),
     );
-    return this.withErrorHandler(merge(...registrations));
+    return defer(() =>
+      this.signOuts !== signOutsAtStart || registrations.length === 0
+        ? of([])
+        : this.withErrorHandler(forkJoin(registrations)),
+    );
+  }
+
+  /** Both sign-outs: the icon drops the old unread count and registrations under way are dropped. */
+  forgetCustomer(): void {
+    this.signOuts += 1;
+    void this.badgeService.setBadgeCount(0);
   }
 
   /** Deletes the phone's push token at the push service; the back end's registrations stay. */

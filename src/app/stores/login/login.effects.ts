@@ -3,6 +3,7 @@ import { Storage } from '@ionic/storage-angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Observable, lastValueFrom, map, tap } from 'rxjs';
 
+import { NotificationsService } from '../../services/notifications';
 import { ResponseCacheService } from '../../services/response-cache';
 import { SharedService } from '../../services/shared';
 import { StorageService } from '../../services/storage';
@@ -20,6 +21,7 @@ export class LoginEffects {
   private readonly keyValueStore = inject(Storage);
   private readonly responseCache = inject(ResponseCacheService);
   private readonly sharedService = inject(SharedService);
+  private readonly notificationsService = inject(NotificationsService);
   private readonly keyValueReady = this.keyValueStore.create();
 
   /** The wipe, then the user slice forgets the customer so the next one never sees the old account. */
@@ -63,6 +65,7 @@ export class LoginEffects {
     attempt(() => this.storageService.clear());
     attempt(() => this.sharedService.reset());
     attempt(() => this.responseCache.clearAll());
+    attempt(() => this.notificationsService.forgetCustomer());
     attempt(async () => (await this.keyValueReady).clear());
     await Promise.all(pending);
 
