@@ -351,7 +351,7 @@ describe('RegistrationPage', () => {
     it('Enable verifies, saves the pair, then signs in with biometrics on', async () => {
       await page.handleBiometricsRegistration();
       expect(biometrics.verifyBiometricForRegistration).toHaveBeenCalledOnce();
-      expect(biometrics.setCredentials).toHaveBeenCalledWith(EMAIL, PASSWORD);
+      expect(biometrics.setCredentials).toHaveBeenCalledWith(EMAIL);
       expect(biometrics.loginAfterBiometricsScreen).toHaveBeenCalledWith(true, page.registrationForm);
       expect(alerts).toEqual([]);
       expect(logs.join('\n')).not.toContain(PASSWORD);

@@ -301,7 +301,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
         throw new Error('Biometric verification was not passed');
       }
       console.log(`${LOG} Biometric verification passed, saving credentials`);
-      await this.biometricsService.setCredentials(email, password);
+      await this.biometricsService.setCredentials(email);
       console.log(`${LOG} Signing in with biometrics enabled`);
       await this.biometricsService.loginAfterBiometricsScreen(true, this.registrationForm);
     } catch (error) {
