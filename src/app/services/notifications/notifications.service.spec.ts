@@ -82,6 +82,19 @@ describe('NotificationsService.navigateFromNotification', () => {
     expect(navigate).toHaveBeenCalledWith([path], { queryParams });
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'takes the name %s as a screen name, not as a member of the route tables',
+    (name) => {
+      expect(() => service.navigateFromNotification({ route_Name: name })).not.toThrow();
+      expect(navigate).toHaveBeenCalledWith(['/tabs/' + name], { queryParams: {} });
+    },
+  );
+
+  it.each([[42], [{ path: 'policy' }], [['policy']], [true]])('opens the inbox for the name %o', (name) => {
+    service.navigateFromNotification({ route_Name: name as unknown as string });
+    expect(navigate).toHaveBeenCalledWith(['/tabs/notifications']);
+  });
+
   it('only leaves its breadcrumb without a route name', () => {
     service.navigateFromNotification({ route_Name: '', required_Parameters: '{"appNumber":"VT1"}' });
     expect(logMessage).toHaveBeenCalledWith('NotificationsService.navigateFromNotification');

@@ -17,6 +17,11 @@ type RouteParameters = Record<string, unknown>;
 
 const enc = encodeURIComponent;
 
+/** A name from a push message may be "constructor" or "__proto__": only the table's own entries count. */
+function ownEntry<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
 @Injectable({ providedIn: 'root' })
 export class NotificationsService extends HttpBaseService {
   private readonly router = inject(Router);
@@ -124,12 +129,16 @@ export class NotificationsService extends HttpBaseService {
     if (!data.route_Name) {
       return;
     }
-    let route = routeMapping[data.route_Name] ?? data.route_Name;
+    if (typeof data.route_Name !== 'string') {
+      void this.router.navigate(['/tabs/notifications']);
+      return;
+    }
+    let route = ownEntry(routeMapping, data.route_Name) ?? data.route_Name;
     if (route === 'notifications/:id' && data.id) {
       route = 'notifications/' + data.id;
     }
     const parameters = this.collectParameters(data);
-    const required = routesWithRequiredParams[route];
+    const required = ownEntry(routesWithRequiredParams, route);
     if (required === 'appNumber' && !parameters['appNumber'] && data.appNumber) {
       parameters['appNumber'] = data.appNumber;
       console.log('Using appNumber ' + data.appNumber + ' from notification for navigation');
