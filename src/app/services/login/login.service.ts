@@ -3,7 +3,7 @@ import { Storage } from '@ionic/storage-angular';
 import { Store } from '@ngrx/store';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 
-import { HttpBaseService, ToastRequest } from '../http-base';
+import { HttpBaseService, ToastRequest, describeFailure } from '../http-base';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
 import { ResponseCacheService } from '../response-cache';
@@ -89,7 +89,7 @@ export class LoginService extends HttpBaseService {
     try {
       return { ...answer, webAccount: await this.policyEnrichment.enrichPolicies(answer.webAccount) };
     } catch (error) {
-      console.warn('[LoginService] Failed to enrich webAccount, using base data:', error);
+      console.warn('[LoginService] Failed to enrich webAccount, using base data:', describeFailure(error));
       return answer;
     }
   }
@@ -122,6 +122,9 @@ export class LoginService extends HttpBaseService {
   private startPushRegistration(): void {
     defer(() => this.notificationsService.uploadDeviceToken(false))
       .pipe(switchMap((registration) => registration))
-      .subscribe({ error: (error: unknown) => console.warn('[LoginService] Push-token registration failed:', error) });
+      .subscribe({
+        error: (error: unknown) =>
+          console.warn('[LoginService] Push-token registration failed:', describeFailure(error)),
+      });
   }
 }

@@ -60,7 +60,7 @@ export class NotificationsService extends HttpBaseService {
     return defer(() =>
       this.signOuts !== signOutsAtStart || registrations.length === 0
         ? of([])
-        : this.withErrorHandler(forkJoin(registrations)),
+        : this.withErrorHandler(forkJoin(registrations), `${this.baseUrl}/api/PushNotification/user/device_token`),
     );
   }
 
@@ -156,7 +156,10 @@ export class NotificationsService extends HttpBaseService {
 
   private unreadCountOf(appNumber: string, deviceId: string): Observable<number> {
     const url = `${this.baseUrl}/api/PushNotification/user/${enc(deviceId)}/device-token?appNumber=${enc(appNumber)}&companyId=1`;
-    return this.withErrorHandler(this.http.get<UnreadCountAnswer | null>(url, { headers: this.jsonHeaders() })).pipe(
+    return this.withErrorHandler(
+      this.http.get<UnreadCountAnswer | null>(url, { headers: this.jsonHeaders() }),
+      `${this.baseUrl}/api/PushNotification/user/device-token`,
+    ).pipe(
       map((answer) => answer?.unReadNotificationsCount ?? 0),
       catchError((error: unknown) => {
         console.error(`Error fetching unread count for policy ${appNumber}:`, error);

@@ -2,7 +2,7 @@ import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, firstValueFrom, map, of, switchMap } from 'rxjs';
 
-import { HttpBaseService } from '../http-base';
+import { HttpBaseService, describeFailure } from '../http-base';
 import { PolicyEnrichmentService } from '../policy-enrichment';
 import { ResponseCacheService } from '../response-cache';
 import { StorageService } from '../storage';
@@ -49,7 +49,7 @@ export class PolicyService extends HttpBaseService {
         return this.enrichment.getEnrichedPolicies(loginName).pipe(
           map((enriched) => this.enrichment.mergePolicyData(policies, enriched) as PolicyListItem[]),
           catchError((error: unknown) => {
-            console.error('[PolicyService] Failed to enrich policies, using base data:', error);
+            console.error('[PolicyService] Failed to enrich policies, using base data:', describeFailure(error));
             return of(policies);
           }),
         );

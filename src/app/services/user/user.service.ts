@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
 
+import { describeFailure } from '../http-base/failure-text';
 import { PolicyEnrichmentService } from '../policy-enrichment/policy-enrichment.service';
 import { AccountRecordStore } from './account-record-store';
 import { findStoredAccount, withoutPassword, wrap } from './stored-account';
@@ -50,7 +51,7 @@ export class UserService {
             return wrapper;
           }),
           catchError((error: unknown) => {
-            console.warn('[UserService] Failed to enrich user data:', error);
+            console.warn('[UserService] Failed to enrich user data:', describeFailure(error));
             return of(asRead);
           }),
         );
@@ -76,7 +77,7 @@ export class UserService {
     try {
       return { ...account, webAccount: await this.enrichment.enrichPolicies(account.webAccount) };
     } catch (error) {
-      console.warn('[UserService] Failed to enrich webAccount:', error);
+      console.warn('[UserService] Failed to enrich webAccount:', describeFailure(error));
       return account;
     }
   }
