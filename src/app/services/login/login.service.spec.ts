@@ -29,6 +29,7 @@ describe('LoginService', () => {
   let writes: unknown[];
   let writeResult: () => Observable<unknown>;
   let keyValue: Map<string, unknown>;
+  let keyValueSet: (key: string, value: unknown) => Promise<unknown>;
   let enrichPolicies: ReturnType<typeof vi.fn>;
   let uploadDeviceToken: ReturnType<typeof vi.fn>;
   let toasts: Record<string, unknown>[];
@@ -38,6 +39,7 @@ describe('LoginService', () => {
     writes = [];
     writeResult = () => of(undefined);
     keyValue = new Map();
+    keyValueSet = async (key, value) => keyValue.set(key, value);
     toasts = [];
     enrichPolicies = vi.fn(async (account: WebAccount) => ({
       ...account,
@@ -57,7 +59,7 @@ describe('LoginService', () => {
         {
           provide: Storage,
           useValue: {
-            create: async () => ({ set: async (key: string, value: unknown) => keyValue.set(key, value) }),
+            create: async () => ({ set: async (key: string, value: unknown) => keyValueSet(key, value) }),
           },
         },
         {
@@ -129,6 +131,17 @@ describe('LoginService', () => {
       await service().setLogin(request);
       expect(service().getLogin()).not.toBe(first);
       expect(keyValue.get('TOKEN_KEY')).toBe(service().getLogin());
+    });
+
+    it('keeps the sign-in and logs when the async copy of the marker cannot be written', async () => {
+      const failure = new Error('quota exceeded');
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      keyValueSet = async () => {
+        throw failure;
+      };
+      await expect(service().setLogin(request)).resolves.toBeUndefined();
+      expect(service().getLogin()).toMatch(/^[A-Za-z0-9+/]{10}$/);
+      expect(errors).toHaveBeenCalledWith('[LoginService] Failed to store the signed-in marker copy:', failure);
     });
 
     it('partial sign-out removes the marker and the biometric preference, nulls the record and keeps the rest', () => {

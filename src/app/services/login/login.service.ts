@@ -47,7 +47,12 @@ export class LoginService extends HttpBaseService {
     this.storageService.setLoginName(request.login);
     const marker = createSignedInMarker();
     localStorage.setItem(storageKeys.TOKEN_KEY, marker);
-    await (await this.keyValueReady).set(MARKER_COPY_KEY, marker);
+    try {
+      await (await this.keyValueReady).set(MARKER_COPY_KEY, marker);
+    } catch (error) {
+      // Nothing reads the copy; the local marker already holds the sign-in.
+      console.error('[LoginService] Failed to store the signed-in marker copy:', error);
+    }
   }
 
   removeSignedInMarker(): void {
