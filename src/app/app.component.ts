@@ -19,6 +19,7 @@ import { ResponseCacheService } from './services/response-cache';
 import { StorageService } from './services/storage';
 import { loadData } from './stores/user';
 import { registerAppIcons } from './utils/icons';
+import { preloadOverlayCodeAfterLoad } from './utils/overlay-code';
 import { enforceDefaultTextScale } from './utils/text-zoom';
 import { isNewerVersion } from './utils/version/is-newer-version';
 
@@ -70,6 +71,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.showTesterButton = !this.isProdEnv && !this.platformService.isNativePlatform();
     void this.initializeApp();
     registerAppIcons();
+    preloadOverlayCodeAfterLoad();
     this.responseCache.setDefaultLifetime(RESPONSE_CACHE_LIFETIME_SECONDS);
     this.biometricsEnabled = this.readBiometricsEnabled();
   }
