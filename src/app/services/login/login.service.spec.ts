@@ -101,6 +101,18 @@ describe('LoginService', () => {
       expect(writes).toEqual([refused]);
     });
 
+    it('keeps only the record entries of the contract list an answer carries', async () => {
+      const received = firstValueFrom(await service().authLogin(request));
+      const stray = { ...accepted, webAccount: { ...webAccount, policies: [null, ...webAccount.policies!, 'VT-9'] } };
+      http()
+        .expectOne(() => true)
+        .flush(stray);
+      expect(await received).toEqual(accepted);
+      expect(writes).toEqual([accepted]);
+      await firstValueFrom(service().responseStorage(stray as never));
+      expect(enrichPolicies).toHaveBeenCalledWith(webAccount);
+    });
+
     it('fails without writing the record, its toasts lasting 1000 ms', async () => {
       const received = firstValueFrom(await service().authLogin(request));
       http()

@@ -10,7 +10,7 @@ import { ResponseCacheService } from '../response-cache';
 import { SharedService } from '../shared';
 import { StorageService, storageKeys } from '../storage';
 import { TokenService } from '../token';
-import { UserAccount, WrappedUserAccount } from '../user';
+import { UserAccount, WrappedUserAccount, withRecordPolicies } from '../user';
 import { biometricLogout } from '../../stores/login/login.actions';
 import { resetUserData } from '../../stores/user/user.actions';
 import { isAcceptedAnswer } from './accepted-answer';
@@ -63,8 +63,10 @@ export class LoginService extends HttpBaseService {
     const headers = this.mainHeaders.set('Content-Type', 'application/json');
     const body: LoginRequest = { login: request.login, password: request.password };
     return this.withErrorHandler(this.http.post<UserAccount>(`${this.baseUrl}${SIGN_IN_PATH}`, body, { headers })).pipe(
-      map((answer) => {
-        // Kept bare as received, accepted or not; the caller tests it.
+      map((received) => {
+        // Kept bare as received, accepted or not; the caller tests it. Only record entries of
+        // the contract list are kept, here and wherever the record is read or stored.
+        const answer = withRecordPolicies(received);
         this.userService.setUserData(answer);
         return answer;
       }),
@@ -76,7 +78,7 @@ export class LoginService extends HttpBaseService {
     if (!isAcceptedAnswer(answer)) {
       return this.userService.clearUserData().pipe(map(() => undefined));
     }
-    const enriched = this.enrichWebAccount(answer as UserAccount);
+    const enriched = this.enrichWebAccount(withRecordPolicies(answer as UserAccount));
     return from(enriched).pipe(
       switchMap((account) => {
         this.startPushRegistration();

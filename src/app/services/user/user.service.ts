@@ -9,7 +9,7 @@ import { completionOf } from './write-completion';
 import { PolicySummary, UserAccount, WebAccount, WrappedUserAccount } from './user-account.model';
 
 export { ACCOUNT_RECORD_KEY } from './account-record-store';
-export { unwrapStoredAccount } from './stored-account';
+export { unwrapStoredAccount, withRecordPolicies } from './stored-account';
 
 const COMPLETENESS_FIELDS = ['ledgerBalance', 'policyProductLength', 'status', 'policyNextDueDate'] as const;
 
@@ -67,7 +67,8 @@ export class UserService {
 
   hasAllEnrichedFields(webAccount: WebAccount): boolean {
     const policies = webAccount.policies;
-    return Array.isArray(policies) && policies.length > 0 && policies.every(isComplete);
+    // An empty list has nothing to complete.
+    return Array.isArray(policies) && policies.every(isComplete);
   }
 
   async enrichUserData(account: UserAccount): Promise<UserAccount> {
