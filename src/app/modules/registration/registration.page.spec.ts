@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, Subject, defer, of, throwError } from 'rxjs';
 
 import { BiometricsService } from '../../services/biometrics';
 import { HttpBaseService } from '../../services/http-base';
@@ -163,6 +163,13 @@ describe('RegistrationPage', () => {
       expect(page.control('firstName').value).toBe('Emma');
     });
 
+    it('reads the typographic apostrophe of a phone keyboard as the plain one, so the name passes', async () => {
+      await create();
+      page.control('lastName').setValue('o’Brien');
+      expect(page.control('lastName').value).toBe("O'Brien");
+      expect(page.control('lastName').valid).toBe(true);
+    });
+
     it('keeps every element id on the visible field alone', async () => {
       await create();
       for (const id of ['firstName', 'lastName', 'email', 'phone', 'password', 'confirmPassword', 'validatePrt1']) {
@@ -236,6 +243,26 @@ describe('RegistrationPage', () => {
       questions$ = answer;
       await create();
       expect(alerts).toEqual(['Error! Unable to load security questions. Please try again.']);
+    });
+
+    it('asks for the list again on "Continue" after it failed, and goes on once it has arrived', async () => {
+      const requests: Subject<SecurityQuestion[]>[] = [];
+      questions$ = defer(() => {
+        requests.push(new Subject<SecurityQuestion[]>());
+        return requests.at(-1)!;
+      });
+      await create();
+      requests[0].error('Error status: 500. Message: down');
+      await fillStepOne();
+      page.validatePrt1();
+      await settle();
+      expect(requests).toHaveLength(2);
+      page.validatePrt1();
+      expect(requests).toHaveLength(2);
+
+      requests[1].next([{ SecurityQuestion_ID: 1, SecurityQuestion: 'In what city were you born?' }]);
+      page.validatePrt1();
+      expect(page.formPrt2Show).toBe(true);
     });
   });
 

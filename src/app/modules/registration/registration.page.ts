@@ -12,7 +12,7 @@ import { LoginService } from '../../services/login';
 import { RegistrationService, SecurityQuestion } from '../../services/registration';
 import { StorageService } from '../../services/storage';
 import { UserAccount } from '../../services/user';
-import { ValidationService } from '../../services/validation';
+import { ValidationService, withPlainApostrophes } from '../../services/validation';
 import { loginSuccess } from '../../stores/login';
 import { loadData } from '../../stores/user';
 import { MIN_PHONE_INPUT_LENGTH, PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
@@ -98,6 +98,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
   private readonly pickerQuiet = new Subscription();
   private formSubscriptions = new Subscription();
   private questionsRequest?: Subscription;
+  // Set when the last request for the question list failed, so that "Continue" asks again.
+  private questionsFailed = false;
 
   ngOnInit(): void {
     this.pickerChanges.forEach((changes) =>
@@ -164,7 +166,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
       const control = this.control(name);
       this.formSubscriptions.add(
         control.valueChanges.subscribe((value: string | null) => {
-          const capitalised = value ? value.charAt(0).toUpperCase() + value.slice(1) : value;
+          const plain = value ? withPlainApostrophes(value) : value;
+          const capitalised = plain ? plain.charAt(0).toUpperCase() + plain.slice(1) : plain;
           if (capitalised !== value) control.setValue(capitalised, { emitEvent: false });
         }),
       );
@@ -184,17 +187,21 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   getSecurityQuestions(): void {
+    this.questionsFailed = false;
+    this.questionsRequest?.unsubscribe();
     this.questionsRequest = this.registrationService.getSecurityQuestions().subscribe({
       next: (questions) => {
         if (questions) {
           this.resultObj = questions;
           this.updateQuestionOptions();
         } else {
+          this.questionsFailed = true;
           void this.presentAlert('Unable to load security questions. Please try again.');
         }
       },
       error: (error) => {
         console.error('Security questions fetch error:', error);
+        this.questionsFailed = true;
         void this.presentAlert('Unable to load security questions. Please try again.');
       },
     });
@@ -228,6 +235,9 @@ export class RegistrationPage implements OnInit, OnDestroy {
       this.formPrt1Show = false;
       this.formPrt2Show = true;
     } else {
+      if (this.questionsFailed) {
+        this.getSecurityQuestions();
+      }
       void this.presentAlert('Please wait while security questions are loading...');
     }
   }
