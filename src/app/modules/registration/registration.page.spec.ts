@@ -49,6 +49,7 @@ describe('RegistrationPage', () => {
     loginAfterBiometricsScreen: ReturnType<typeof vi.fn>;
   };
   let alerts: string[];
+  let dismissedAlerts: string[];
   let navigation: string[];
   let logs: string[];
 
@@ -67,6 +68,7 @@ describe('RegistrationPage', () => {
           useValue: {
             create: async ({ header, message }: { header: string; message: string }) => ({
               present: async () => alerts.push(`${header} ${message}`),
+              dismiss: async () => dismissedAlerts.push(`${header} ${message}`),
             }),
           },
         },
@@ -133,6 +135,7 @@ describe('RegistrationPage', () => {
       loginAfterBiometricsScreen: vi.fn(async () => undefined),
     };
     alerts = [];
+    dismissedAlerts = [];
     navigation = [];
     logs = [];
     for (const level of ['log', 'error', 'warn'] as const) {
@@ -254,13 +257,17 @@ describe('RegistrationPage', () => {
       await create();
       requests[0].error('Error status: 500. Message: down');
       await fillStepOne();
+      alerts = [];
       page.validatePrt1();
       await settle();
       expect(requests).toHaveLength(2);
+      expect(alerts).toEqual(['Error! Please wait while security questions are loading...']);
       page.validatePrt1();
       expect(requests).toHaveLength(2);
 
       requests[1].next([{ SecurityQuestion_ID: 1, SecurityQuestion: 'In what city were you born?' }]);
+      await settle();
+      expect(dismissedAlerts).toEqual(['Error! Please wait while security questions are loading...']);
       page.validatePrt1();
       expect(page.formPrt2Show).toBe(true);
     });

@@ -100,6 +100,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
   private questionsRequest?: Subscription;
   // Set when the last request for the question list failed, so that "Continue" asks again.
   private questionsFailed = false;
+  // The "Please wait" alert of a renewed request; it goes once the answer is in, so one alert shows at a time.
+  private waitAlert?: Promise<HTMLIonAlertElement>;
 
   ngOnInit(): void {
     this.pickerChanges.forEach((changes) =>
@@ -191,6 +193,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     this.questionsRequest?.unsubscribe();
     this.questionsRequest = this.registrationService.getSecurityQuestions().subscribe({
       next: (questions) => {
+        this.closeWaitAlert();
         if (questions) {
           this.resultObj = questions;
           this.updateQuestionOptions();
@@ -201,6 +204,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
       },
       error: (error) => {
         console.error('Security questions fetch error:', error);
+        this.closeWaitAlert();
         this.questionsFailed = true;
         void this.presentAlert('Unable to load security questions. Please try again.');
       },
@@ -234,10 +238,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
     if (this.resultObj.length > 0) {
       this.formPrt1Show = false;
       this.formPrt2Show = true;
+    } else if (this.questionsFailed) {
+      this.waitAlert = this.presentAlert('Please wait while security questions are loading...');
+      this.getSecurityQuestions();
     } else {
-      if (this.questionsFailed) {
-        this.getSecurityQuestions();
-      }
       void this.presentAlert('Please wait while security questions are loading...');
     }
   }
@@ -392,9 +396,16 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.registrationForm.get(name) as FormControl;
   }
 
-  async presentAlert(message: string): Promise<void> {
+  async presentAlert(message: string): Promise<HTMLIonAlertElement> {
     const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
     await alert.present();
+    return alert;
+  }
+
+  private closeWaitAlert(): void {
+    const shown = this.waitAlert;
+    this.waitAlert = undefined;
+    void shown?.then((alert) => alert.dismiss()).catch(() => undefined);
   }
 
   private credentials(): { email: string; password: string } {
