@@ -60,7 +60,9 @@ describe('the biometric sign-out and the memory of the app', () => {
     const start = await firstValueFrom(store);
     const account: WrappedUserAccount = { _value: { webAccount: { email: 'maria.lopez@example.com' } } };
     store.dispatch(loadPolicySuccess({ _value: { details: { policy: 'VT-1' } } as unknown as PolicyDetails }));
-    store.dispatch(loadNotificationsSuccess({ notifications: [{ id: 'n-1' }] as unknown as UserNotification[] }));
+    store.dispatch(
+      loadNotificationsSuccess({ notifications: [{ id: 'n-1' }] as unknown as UserNotification[], offset: 0 }),
+    );
     store.dispatch(loadData());
     const shared = TestBed.inject(SharedService);
     shared.updateResultObj({ details: { policy: 'VT-1' } } as unknown as PolicyDetails);

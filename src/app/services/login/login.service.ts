@@ -3,6 +3,7 @@ import { Storage } from '@ionic/storage-angular';
 import { Store } from '@ngrx/store';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 
+import { FormDataService } from '../form-data';
 import { HttpBaseService, ToastRequest, describeFailure } from '../http-base';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
@@ -36,6 +37,7 @@ export class LoginService extends HttpBaseService {
   private readonly store = inject(Store);
   private readonly sharedService = inject(SharedService);
   private readonly responseCache = inject(ResponseCacheService);
+  private readonly formDataService = inject(FormDataService);
   private readonly keyValueReady = inject(Storage).create();
 
   getLogin(): string | null {
@@ -101,9 +103,10 @@ export class LoginService extends HttpBaseService {
     }
   }
 
-  /** The biometric sign-out: of the device's data only record and marker go; memory forgets the customer. */
+  /** The biometric sign-out: record, marker and the held lead leave the device; memory forgets the customer. */
   logout(): void {
     this.userService.clearUserData();
+    this.formDataService.clear();
     this.tokenService.clearToken();
     localStorage.removeItem(storageKeys.TOKEN_KEY);
     this.storageService.deleteBiometry();

@@ -4,6 +4,7 @@ import { provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
 import { defer, of, switchMap, throwError, timer } from 'rxjs';
 
+import { FormDataService } from '../../services/form-data';
 import { NotificationsService } from '../../services/notifications';
 import { ResponseCacheService } from '../../services/response-cache';
 import { SharedService } from '../../services/shared';
@@ -63,6 +64,8 @@ describe('LoginEffects sign-out wipe', () => {
     localStorage.setItem('biometricsEnabled', 'true');
     const shared = TestBed.inject(SharedService);
     shared.updateResultObj({ details: { policy: 'VT-1' } } as never);
+    const heldLead = TestBed.inject(FormDataService);
+    heldLead.setFormData({ firstName: 'Dana', emailAddress: 'dana.whitfield@example.com' });
     const readAgain = await cacheEntry();
 
     TestBed.inject(Store).dispatch(logout());
@@ -76,6 +79,7 @@ describe('LoginEffects sign-out wipe', () => {
     shared.resultObj$.subscribe((value) => (lastContract = value));
     expect(lastContract).toBeNull();
     expect(forgetCustomer).toHaveBeenCalledOnce();
+    expect(heldLead.getFormData()).toEqual({});
     expect(log).toHaveBeenCalledWith('All caches cleared successfully');
   });
 
