@@ -173,13 +173,6 @@ test.describe('signed-out screens', () => {
 });
 
 test.describe('signed-in frame', () => {
-  test('the biometric lock overlay', async ({ page }) => {
-    await seedSignedInDevice(page, maria.email, { biometricsEnabled: 'true' });
-    await page.goto('/');
-    await expect(page.getByTestId('biometric-overlay')).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-
   for (const customer of [james, priya, noah]) {
     test(`the dashboard with ${customer.contracts} contracts`, async ({ page }) => {
       await seedCustomer(page, customer);

@@ -59,6 +59,9 @@ describe('DocumentsPage', () => {
   let answers: Map<string, Subject<PolicyDocument[]>>;
   let barValues: boolean[];
 
+  // An overridden selector stays overridden for every later test file until it is reset.
+  afterEach(() => store.resetSelectors());
+
   beforeEach(() => {
     answers = new Map();
     downloads = [];
