@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController, ToastController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, combineLatest, filter } from 'rxjs';
 
 import { paymentProcessingPhoneNumber } from '../../../environments/environment';
 import { AutoUnsubscribe } from '../../decorators';
@@ -17,7 +17,14 @@ import { ScreenSizeService } from '../../services/screen-size';
 import { SharedService } from '../../services/shared';
 import { TopBarService } from '../../services/top-bar';
 import { PolicySummary, WebAccount } from '../../services/user';
-import { loadPolicy, loadPolicySuccess, selectPolicyData, selectPolicyError, selectUserData } from '../../stores';
+import {
+  loadPolicy,
+  loadPolicySuccess,
+  selectPolicyData,
+  selectPolicyError,
+  selectPolicyLoading,
+  selectUserData,
+} from '../../stores';
 import { HTTP_ERROR_TOAST_DURATION, SMALL_SCREEN_WIDTH } from '../../utils/constants';
 import { EXTERNAL_LINK_MESSAGE, ExternalLinkPopoverComponent } from './components';
 import { chooseShownPolicy, paymentState } from './policy-choice';
@@ -76,9 +83,13 @@ export class PolicyPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const state = this.navigationState();
     this.getUserAccount(state);
-    this.errorSubscription = this.store.select(selectPolicyError).subscribe((error) => {
+    // Loading is followed too: a second failure with the same text still ends the load.
+    this.errorSubscription = combineLatest([
+      this.store.select(selectPolicyError),
+      this.store.select(selectPolicyLoading),
+    ]).subscribe(([error, loading]) => {
       this.policyError = error ?? null;
-      if (this.policyError) {
+      if (this.policyError && loading !== true) {
         this.setIsImagePreviewLoading(false);
         this.isLoading = false;
       }
