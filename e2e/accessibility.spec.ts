@@ -131,6 +131,12 @@ test.describe('signed-out screens', () => {
     await expect(page.getByText('Enabling Biometrics will allow you')).toBeVisible();
     await expectNoSeriousViolations(page);
   });
+
+  test('the lead thank-you screen', async ({ page }) => {
+    await page.goto('/success-screen');
+    await expect(page.locator('#lead-button')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
 });
 
 test.describe('signed-in frame', () => {
@@ -202,6 +208,31 @@ test.describe('signed-in frame', () => {
     }
   });
 
+  test('the rewards, loaded and failed', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/rewards');
+    await expect(page.locator('app-rewards .button-area button')).toHaveCount(4);
+    await expectNoSeriousViolations(page);
+
+    await injectFault({ path: '/api/Agility/GetList', method: 'GET', status: 500, times: 1 });
+    await page.goto('/rewards');
+    await expect(page.getByText('Unable to load rewards. Please try again later.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the documents screen with a section open, and the picture preview', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/documents');
+    const outback = page.locator('ion-accordion#VT30755120');
+    await outback.locator('[slot="header"]').click();
+    await expect(outback.locator('tbody tr')).toHaveCount(3);
+    await expectNoSeriousViolations(page);
+
+    await outback.locator('tbody tr').first().click();
+    await expect(page.locator('app-image-preview img')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('the settings screen and its sign-out confirmation', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/settings');
@@ -210,6 +241,30 @@ test.describe('signed-in frame', () => {
 
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page.getByRole('dialog', { name: 'Log out' })).toContainText('Are you sure you want to logout?');
+    await expectNoSeriousViolations(page);
+  });
+  test('the roadside request form with a note, and its thank-you popover', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 40.5, longitude: -105.25 });
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/roadside');
+    const roadside = page.locator('app-roadside');
+    await roadside.locator('#roadsidePhoneNumber input').fill('214');
+    await expect(roadside.getByText('Phone number should have 10 characters.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await roadside.locator('#roadsidePhoneNumber input').fill('2145550142');
+    for (const [id, label] of [
+      ['vehicleSelect', '2019 Toyota Camry'],
+      ['serviceSelect', 'Towing'],
+    ]) {
+      await roadside.locator(`#${id}`).click();
+      await page.locator('ion-alert').getByRole('radio', { name: label }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await roadside.locator('ion-button#roadsideSubmitButton').click();
+    await expect(page.getByRole('dialog', { name: 'Request received' })).toContainText('Thank You!');
     await expectNoSeriousViolations(page);
   });
 });

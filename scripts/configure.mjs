@@ -29,6 +29,8 @@ const settingNames = [
   'claimsPhoneNumber',
   'paymentProcessingPhoneNumber',
   'salesPhoneNumber',
+  'paymentConfirmationEmailTemplateId',
+  'rewardsReferenceName',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

@@ -30,6 +30,10 @@ export class Router {
     this.add('PUT', pattern, handler, options);
   }
 
+  patch(pattern, handler, options) {
+    this.add('PATCH', pattern, handler, options);
+  }
+
   delete(pattern, handler, options) {
     this.add('DELETE', pattern, handler, options);
   }

@@ -1,3 +1,5 @@
+import { cancelledContract } from './cancelled-customer.mjs';
+
 // Contract details of the sample accounts, by contract number, as the policy system answers them.
 // `picture`, a path here, becomes an absolute address of the local back end when a contract is answered.
 const customer = {
@@ -186,4 +188,5 @@ export const sampleContracts = {
       tax: 8.95,
     },
   ),
+  [cancelledContract.policyNumber]: cancelledContract,
 };

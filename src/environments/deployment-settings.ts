@@ -29,6 +29,10 @@ export interface DeploymentSettings {
   claimsPhoneNumber: string;
   paymentProcessingPhoneNumber: string;
   salesPhoneNumber: string;
+  /** The e-mail service's template of the payment confirmation: a twelve-digit number. */
+  paymentConfirmationEmailTemplateId: string;
+  /** Reference name of the partner reward list on the content service. */
+  rewardsReferenceName: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

@@ -27,4 +27,6 @@ export const {
   claimsPhoneNumber,
   paymentProcessingPhoneNumber,
   salesPhoneNumber,
+  paymentConfirmationEmailTemplateId,
+  rewardsReferenceName,
 } = settings;

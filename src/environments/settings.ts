@@ -28,6 +28,8 @@ const placeholders: DeploymentSettings = {
   claimsPhoneNumber: '800-555-0103',
   paymentProcessingPhoneNumber: '800-555-0104',
   salesPhoneNumber: '800-555-0105',
+  paymentConfirmationEmailTemplateId: '100200300400',
+  rewardsReferenceName: 'veltranemobilerewards',
 };
 
 export const settings: DeploymentSettings = { ...placeholders, ...deployment };

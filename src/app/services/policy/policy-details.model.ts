@@ -44,8 +44,8 @@ export interface BillingAddress {
 
 /** The payment side of a contract. */
 export interface PaymentInfo {
-  custNum?: string | number;
-  tax?: number;
+  custNum?: string;
+  tax?: number | string | null;
   billingAddress?: BillingAddress;
   [field: string]: unknown;
 }
@@ -58,7 +58,7 @@ export interface PolicyDetails {
   /** The outside payment page; null means the contract is paid by telephone. */
   paymentLink?: string | null;
   ledgerBalance?: number | null;
-  policyProductLength?: string;
+  policyProductLength?: string | null;
   /** Null or missing when no contract was found. */
   details?: PolicyDetailsBody | null;
   paymentInfo?: PaymentInfo;

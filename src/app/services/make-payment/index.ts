@@ -1,0 +1,4 @@
+export * from './payment.models';
+export * from './payment-request';
+export * from './confirmation-email';
+export * from './make-payment.service';
