@@ -5,6 +5,7 @@ import { james, maria, noah, priya } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
 import { seedSignedInDevice } from './support/device';
+import { choose, setMileage } from './support/lead-form';
 
 const QUESTIONS = [
   'What was the make and model of your first car?',
@@ -137,6 +138,27 @@ test.describe('signed-out screens', () => {
     await expect(page.locator('#lead-button')).toBeVisible();
     await expectNoSeriousViolations(page);
   });
+
+  test('the quote form, its contact errors and its vehicle step', async ({ page }) => {
+    await page.goto('/lead');
+    await expect(page.getByText('Your Contact Information')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await blankFields(page, ['lead-first-name', 'lead-email', 'lead-zip']);
+    await expect(page.getByText('Email required.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await field(page, 'lead-first-name').fill('Dana');
+    await field(page, 'lead-last-name').fill('Whitfield');
+    await field(page, 'lead-email').fill('dana.whitfield@example.com');
+    await field(page, 'lead-phone').fill('2145550177');
+    await field(page, 'lead-zip').fill('75201');
+    await page.locator('ion-button#lead-continue').click();
+    await choose(page, 'lead-year', '2019');
+    await choose(page, 'lead-make', 'Land Rover');
+    await setMileage(page, page.locator('.lead-vehicle-card'), 3);
+    await expectNoSeriousViolations(page);
+  });
 });
 
 test.describe('signed-in frame', () => {
@@ -156,6 +178,20 @@ test.describe('signed-in frame', () => {
       await expectNoSeriousViolations(page);
     });
   }
+
+  test('the vehicle step inside the frame', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/lead');
+    await expect(page.getByText('Your Contact Information')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await field(page, 'lead-email').fill(maria.email);
+    await field(page, 'lead-phone').fill('2145550177');
+    await field(page, 'lead-zip').fill('75201');
+    await page.locator('ion-button#lead-continue').click();
+    await expect(page).toHaveURL(/\/tabs\/lead\/vehicle-information$/);
+    await choose(page, 'vehicle-year', '2019');
+    await expectNoSeriousViolations(page);
+  });
 
   test('the dashboard with a pending coverage request', async ({ page }) => {
     await seedCustomer(page, noah, { covreageRequestEmail: noah.email, coverageRequestNumber: '48213' });
@@ -243,6 +279,18 @@ test.describe('signed-in frame', () => {
     await expect(page.getByRole('dialog', { name: 'Log out' })).toContainText('Are you sure you want to logout?');
     await expectNoSeriousViolations(page);
   });
+
+  test('the payment-method screen with saved cards and without', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/payment?appNumber=AN5501001');
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await expectNoSeriousViolations(page);
+
+    await page.goto('/tabs/payment?appNumber=AN5501002');
+    await expect(page.locator('app-payment-method').getByText('No Added Cards.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('the roadside request form with a note, and its thank-you popover', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 40.5, longitude: -105.25 });

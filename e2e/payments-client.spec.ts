@@ -110,7 +110,7 @@ test('a new card made the default is listed first; Default2 moves the default ag
   expect(JSON.stringify(cards)).not.toMatch(/5105105105105100|"123"/);
 
   const amex = cards.find((card) => card.cardType === 'A')!;
-  const change = (data: Record<string, string>) =>
+  const change = (data: Record<string, string | number>) =>
     request.post(`${backendUrl}/api/Payments/Default2`, { headers, data });
   const body = {
     accountNumber: 'PP-AN5501001',

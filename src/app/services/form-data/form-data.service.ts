@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import type { CoverageRequest } from '../lead/lead.models';
+import type { LeadRecord } from '../lead/lead.models';
 
-export type HeldLead = Partial<CoverageRequest>;
+export type HeldLead = LeadRecord;
 
 /** Carries the lead from the contact step to the vehicle step inside the signed-in frame. */
 @Injectable({ providedIn: 'root' })

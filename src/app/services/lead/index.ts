@@ -1,4 +1,5 @@
 export * from './lead.models';
+export * from './lead-failure';
 export * from './lead.service';
 export * from './vehicle-cascade';
 export * from './vehicle-lookup-transport';

@@ -35,6 +35,56 @@ export interface CoverageRequest {
   companyID: number;
 }
 
+/** A lead as the screens assemble it from their forms, before it is sent. */
+export type LeadRecord = { [Member in keyof CoverageRequest]?: unknown };
+
+/** The members of a lead in the order the endpoint takes them. */
+export const coverageRequestMembers = [
+  'firstName',
+  'lastName',
+  'emailAddress',
+  'phoneNumber',
+  'zip',
+  'custState',
+  'custCity',
+  'custAddress',
+  'postalCode',
+  'year',
+  'make',
+  'model',
+  'promo',
+  'miles',
+  'howYouHear',
+  'ipAddress',
+  'ipLocation',
+  'refURL',
+  'leadSource',
+  'campaignId',
+  'adGroupId',
+  'keyword',
+  'trafficSource',
+  'trafficMedium',
+  'spanishLead',
+  'canadaLead',
+  'custom1',
+  'custom2',
+  'custom3',
+  'custom4',
+  'sourceUniqueID',
+  'customerID',
+  'companyID',
+] as const satisfies readonly (keyof CoverageRequest)[];
+
+/** The six contact members that the lead forms fill from the last lead sent on this device. */
+export const prefilledLeadMembers = [
+  'firstName',
+  'lastName',
+  'emailAddress',
+  'phoneNumber',
+  'zip',
+  'custState',
+] as const;
+
 /** One make of the make look-up: the code the lead sends and the name shown. */
 export interface VehicleMakeEntry {
   make: string;

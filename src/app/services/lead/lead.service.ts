@@ -7,7 +7,14 @@ import { cleanPhoneNumber } from '../../utils/phone';
 import { HttpBaseService } from '../http-base';
 import { leadsAuthorization } from '../http-base/request-headers';
 import { StorageService } from '../storage';
-import { CoverageRequest, VehicleMake, VehicleMakeEntry, VehicleModel, isAcceptedLead } from './lead.models';
+import {
+  CoverageRequest,
+  LeadRecord,
+  VehicleMake,
+  VehicleMakeEntry,
+  VehicleModel,
+  isAcceptedLead,
+} from './lead.models';
 import { VehicleLookupTransport } from './vehicle-lookup-transport';
 
 const COMPANY_ID = '1';
@@ -31,14 +38,16 @@ export class LeadService extends HttpBaseService {
   });
 
   /** The lead, sent once per subscription; an accepted one is remembered for the dashboard. */
-  async addCoverage(request: CoverageRequest | Partial<CoverageRequest>): Promise<Observable<number>> {
+  async addCoverage(request: CoverageRequest | LeadRecord): Promise<Observable<number>> {
     const body =
-      'phoneNumber' in request ? { ...request, phoneNumber: cleanPhoneNumber(request.phoneNumber) ?? null } : request;
+      'phoneNumber' in request
+        ? { ...request, phoneNumber: cleanPhoneNumber(asText(request.phoneNumber)) ?? null }
+        : request;
     return this.http.post<number>(`${this.baseUrl}/Leads`, body, { headers: this.coverageHeaders }).pipe(
       tap((answer) => {
         if (isAcceptedLead(answer)) {
           this.storageService.setCoverageRequestNumber(String(answer));
-          this.storageService.setCoverageEmail(request.emailAddress ?? '');
+          this.storageService.setCoverageEmail(asText(request.emailAddress) ?? '');
         }
       }),
     );
@@ -85,3 +94,5 @@ function query(values: Record<string, string>): string {
       .join('&')
   );
 }
+
+const asText = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));

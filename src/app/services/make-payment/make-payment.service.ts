@@ -65,7 +65,7 @@ export class MakePaymentService extends HttpBaseService {
 
   updateDefaultStatus(
     accountNumber: string,
-    customerNumber: string,
+    customerNumber: string | number,
     paymentMethodKey: string,
     appNumber: string,
   ): Observable<unknown> {
