@@ -366,3 +366,39 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 });
+
+test.describe('contract screens', () => {
+  test('the coverage folders and the contract screen with its inactive marking and its dialogs', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/coverage');
+    await expect(page.locator('app-coverage button.folder')).toHaveCount(3);
+    await expect(page.locator('app-coverage')).toContainText('(Not Active)');
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-coverage button.folder').nth(1).click();
+    await expect(page.locator('app-policy')).toContainText('INACTIVE');
+    await expect(page.locator('app-policy img.vehicle-picture')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-policy').getByRole('button', { name: 'Next contract' }).click();
+    await expect(page.locator('app-policy')).toContainText('VT30788004');
+    await page.locator('app-policy app-button', { hasText: 'PAYMENTS' }).click();
+    await expect(page.getByRole('dialog', { name: 'External website' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('dialog', { name: 'External website' }).getByRole('button', { name: 'cancel' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    await page.locator('#open-modal1').click();
+    await expect(page.locator('ion-modal app-support-modal')).toContainText('CONTRACT #');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the contract screen’s error view', async ({ page }) => {
+    await injectFault({ path: '/Pellar/Policy', status: 500 });
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/policy');
+    await expect(page.getByText('Unable to Load Policy')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+    await expectNoSeriousViolations(page);
+  });
+});
