@@ -9,6 +9,7 @@ import { IonModal } from '@ionic/angular';
     [class]="'app-modal ' + class"
     [trigger]="trigger"
     [mode]="mode"
+    [attr.aria-label]="label"
     (willDismiss)="onWillDismiss($event)"
   >
     <ng-template><ng-content></ng-content></ng-template>
@@ -18,6 +19,8 @@ export class ModalComponent {
   @Input() class = '';
   @Input() trigger?: string;
   @Input() mode?: 'ios' | 'md';
+  /** The sheet's name for screen readers; the toolkit names its dialog from it. */
+  @Input() label?: string;
 
   @Output() willDismiss = new EventEmitter<Event>();
 
