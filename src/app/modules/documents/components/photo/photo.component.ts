@@ -5,6 +5,8 @@ import { sizeInMegabytes } from '../upload/upload-limits';
 
 /** A sheet to confirm the held photo and see the file made of it; nothing in the app opens it. */
 @Component({
+  // Feature-local components take the feature's name as their prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'documents-photo',
   standalone: false,
   templateUrl: './photo.component.html',

@@ -4,6 +4,8 @@ import { PolicySummary } from '../../../../services/user';
 
 /** A large "UPLOAD" button that only notes its tap; no template places it. */
 @Component({
+  // Feature-local components take the feature's name as their prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'documents-upload-button',
   standalone: false,
   template: `<app-button id="UploadModalBtn" expand="full" size="large" (buttonClick)="openUploadModal()">

@@ -19,6 +19,8 @@ export const UPLOAD_OFFLINE_TOAST = 'No internet connection. Please check your n
 
 /** One contract's "UPLOAD" button and the sheet in which a picked image or a photo is sent with its kind. */
 @Component({
+  // Feature-local components take the feature's name as their prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'documents-upload',
   standalone: false,
   templateUrl: './upload.component.html',
