@@ -16,7 +16,8 @@ export interface PolicyLiveFields {
 export interface PolicySummary extends PolicyLiveFields {
   policyNumber?: string;
   postalCode?: string;
-  vehicleYear?: string;
+  /** Text as the sign-in answer usually gives it; some answers carry a number. */
+  vehicleYear?: string | number;
   vehicleMake?: string;
   vehicleModel?: string;
   vehicleVin?: string;

@@ -53,7 +53,8 @@ describe('ImagePreviewComponent', () => {
 
   it('the close button closes the top-most sheet', async () => {
     const { element } = await render(new Blob([], { type: 'image/png' }));
-    (element.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
+    // The kit moves aria-label from the host onto its inner button once it has loaded.
+    (element.querySelector('.preview-toolbar ion-button') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith();
   });
 });
