@@ -43,7 +43,7 @@ async function readUpload(request: PageRequest): Promise<SentUpload> {
   const body = new Request('http://local/', {
     method: 'POST',
     headers: { 'content-type': (await request.allHeaders())['content-type'] },
-    body: request.postDataBuffer() ?? undefined,
+    body: new Uint8Array(request.postDataBuffer() ?? []),
   });
   const form = await body.formData();
   const file = form.get('file') as File;
