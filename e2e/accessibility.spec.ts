@@ -300,6 +300,22 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the document upload sheet with a picked file and its category', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/documents');
+    await page.locator('ion-accordion#VT10482913 [slot="header"]').click();
+    await page.locator('#UploadModalBtn_VT10482913').click();
+    const sheet = page.locator('ion-modal.upload-sheet');
+    await expect(sheet.locator('#SubmitUpload')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'UPLOAD' }).click();
+    await (await chooser).setFiles({ name: 'receipt.jpeg', mimeType: 'image/jpeg', buffer: Buffer.from('receipt') });
+    await expect(sheet.locator('img.document-icon')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('the settings screen and its sign-out confirmation', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/settings');

@@ -282,7 +282,8 @@ describe('DocumentsPage', () => {
       const fixture = render(record([{ ...outback }]));
       void fixture.componentInstance.openImagePreview(1, 'VT30755120');
       fixture.destroy();
-      expect(barValues).toEqual([true, false]);
+      // The page and its section's upload sheet each lower it.
+      expect(barValues).toEqual([true, false, false]);
     });
   });
 
