@@ -29,6 +29,9 @@ const settingNames = [
   'paymentProcessingPhoneNumber',
   'salesPhoneNumber',
   'rewardsReferenceName',
+  'faqClaimsPhoneNumber',
+  'faqCustomerServicePhoneNumber',
+  'claimReportUrl',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

@@ -27,4 +27,7 @@ export const {
   paymentProcessingPhoneNumber,
   salesPhoneNumber,
   rewardsReferenceName,
+  faqClaimsPhoneNumber,
+  faqCustomerServicePhoneNumber,
+  claimReportUrl,
 } = settings;

@@ -28,6 +28,9 @@ const placeholders: DeploymentSettings = {
   paymentProcessingPhoneNumber: '800-555-0104',
   salesPhoneNumber: '800-555-0105',
   rewardsReferenceName: 'veltranemobilerewards',
+  faqClaimsPhoneNumber: '800-555-0106',
+  faqCustomerServicePhoneNumber: '800-555-0107',
+  claimReportUrl: 'https://claims.example.com/report-a-claim-customer/',
 };
 
 export const settings: DeploymentSettings = { ...placeholders, ...deployment };
