@@ -287,6 +287,21 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the support questions, a section open, and the support lines', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/support');
+    await expect(page.locator('#open-supportModal')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('ion-accordion[id="Customer Service & Billing"] ion-item[slot="header"]').click();
+    await expect(page.locator('ion-accordion[id="Customer Service & Billing"]')).toHaveClass(/accordion-expanded/);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('#open-supportModal').click();
+    await expect(page.locator('ion-modal app-support-modal .support-card')).toHaveCount(5);
+    await expectNoSeriousViolations(page);
+  });
+
   test('the documents screen with a section open, and the picture preview', async ({ page }) => {
     await seedCustomer(page, priya);
     await page.goto('/tabs/documents');

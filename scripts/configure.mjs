@@ -34,6 +34,9 @@ const settingNames = [
   'accessibilityPhoneNumber',
   'paymentConfirmationEmailTemplateId',
   'rewardsReferenceName',
+  'faqClaimsPhoneNumber',
+  'faqCustomerServicePhoneNumber',
+  'claimReportUrl',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

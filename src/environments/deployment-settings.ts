@@ -37,6 +37,12 @@ export interface DeploymentSettings {
   paymentConfirmationEmailTemplateId: string;
   /** Reference name of the partner reward list on the content service. */
   rewardsReferenceName: string;
+  /** The claims line that the support questions give; not the support-lines sheet's claims line. */
+  faqClaimsPhoneNumber: string;
+  /** The customer-service line that the support questions give; not the sheet's customer-service line. */
+  faqCustomerServicePhoneNumber: string;
+  /** The contract administrator's claim-report page. */
+  claimReportUrl: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

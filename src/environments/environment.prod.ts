@@ -32,4 +32,7 @@ export const {
   accessibilityPhoneNumber,
   paymentConfirmationEmailTemplateId,
   rewardsReferenceName,
+  faqClaimsPhoneNumber,
+  faqCustomerServicePhoneNumber,
+  claimReportUrl,
 } = settings;

@@ -33,6 +33,9 @@ const placeholders: DeploymentSettings = {
   accessibilityPhoneNumber: '800-555-0109',
   paymentConfirmationEmailTemplateId: '100200300400',
   rewardsReferenceName: 'veltranemobilerewards',
+  faqClaimsPhoneNumber: '800-555-0106',
+  faqCustomerServicePhoneNumber: '800-555-0107',
+  claimReportUrl: 'https://claims.example.com/report-a-claim-customer/',
 };
 
 export const settings: DeploymentSettings = { ...placeholders, ...deployment };
