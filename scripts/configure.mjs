@@ -28,6 +28,7 @@ const settingNames = [
   'claimsPhoneNumber',
   'paymentProcessingPhoneNumber',
   'salesPhoneNumber',
+  'mapsSearchUrl',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

@@ -24,6 +24,8 @@ export interface DeploymentSettings {
   claimsPhoneNumber: string;
   paymentProcessingPhoneNumber: string;
   salesPhoneNumber: string;
+  /** HTTPS address of the map service's public web host, whose search page takes a facility. */
+  mapsSearchUrl: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

@@ -26,4 +26,5 @@ export const {
   claimsPhoneNumber,
   paymentProcessingPhoneNumber,
   salesPhoneNumber,
+  mapsSearchUrl,
 } = settings;

@@ -27,6 +27,7 @@ const placeholders: DeploymentSettings = {
   claimsPhoneNumber: '800-555-0103',
   paymentProcessingPhoneNumber: '800-555-0104',
   salesPhoneNumber: '800-555-0105',
+  mapsSearchUrl: 'https://maps.example.com',
 };
 
 export const settings: DeploymentSettings = { ...placeholders, ...deployment };

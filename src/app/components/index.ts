@@ -27,3 +27,4 @@ export * from './settings-button';
 export * from './tab-bar';
 export * from './tab-button';
 export { LogoutPopoverComponent } from './logout-popover';
+export { RepairNetworkCardModule } from './repair-network-card';

@@ -6,3 +6,4 @@ export { UserService } from './user';
 export { RegistrationService } from './registration';
 export { ValidationService } from './validation';
 export { RoadsideService } from './roadside';
+export { TarvexRepairService } from './tarvex-repair';
