@@ -2,4 +2,3 @@ export { FORGOT_PASSWORD_URL, PRIVACY_POLICY_URL, SMALL_SCREEN_WIDTH, TERMS_URL,
 export { convertVersionStringToDecimal } from './version';
 export { validatePolicyResponse } from './policy';
 export * from './error-handler';
-export { escapeHtml } from './escape-html';

@@ -1,6 +1,6 @@
 import { CirclePinIcon, ImagePinIcon } from '../../services/maps';
 import { RepairStore } from '../../services/tarvex-repair/tarvex-repair.models';
-import { escapeHtml } from '../../utils';
+import { escapeHtml } from '../../utils/escape-html';
 
 export const PARTNER_TAG = 'RepairPal';
 

@@ -17,7 +17,7 @@ import { distanceLabel, popoverPlaceLine } from './store-texts';
     <div class="coupon-popover">
       <h2 class="coupon-store-name">{{ storeDetail.storeName }}</h2>
       <p class="coupon-place">{{ placeLine }}</p>
-      @for (coupon of storeDetail.coupons ?? []; track $index) {
+      @for (coupon of storeDetail.coupons; track $index) {
         <div class="coupon-box">
           @if (linkOf(coupon); as link) {
             <a class="coupon-link" [href]="link" (click)="openCoupon($event, link)">{{ coupon | prettyLink }}</a>
