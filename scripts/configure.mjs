@@ -21,6 +21,7 @@ const settingNames = [
   'chatSiteDomain',
   'chatDataBind',
   'testApplicationNumber',
+  'testContract',
   'customerPortalUrl',
   'publicSiteUrl',
   'roadsidePhoneNumber',
@@ -29,6 +30,8 @@ const settingNames = [
   'paymentProcessingPhoneNumber',
   'salesPhoneNumber',
   'mapsSearchUrl',
+  'paymentConfirmationEmailTemplateId',
+  'rewardsReferenceName',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

@@ -47,3 +47,22 @@ export const sampleNotifications = [
     insertDate: '2026-10-05T10:00:00',
   },
 ];
+
+// Push registrations already on the back end, keyed "appNumber/deviceId": the browser-test device
+// of the sample customer with two contracts.
+export const samplePushRegistrations = [
+  {
+    appNumber: 'AN5501001',
+    deviceId: 'e2e-device-0001',
+    tokenID: '1001',
+    token: 'sample-push-token',
+    notificationStatus: 1,
+  },
+  {
+    appNumber: 'AN5501002',
+    deviceId: 'e2e-device-0001',
+    tokenID: '1002',
+    token: 'sample-push-token',
+    notificationStatus: 1,
+  },
+];

@@ -19,6 +19,7 @@ export const {
   chatSiteDomain,
   chatDataBind,
   testApplicationNumber,
+  testContract,
   customerPortalUrl,
   publicSiteUrl,
   roadsidePhoneNumber,
@@ -27,4 +28,6 @@ export const {
   paymentProcessingPhoneNumber,
   salesPhoneNumber,
   mapsSearchUrl,
+  paymentConfirmationEmailTemplateId,
+  rewardsReferenceName,
 } = settings;

@@ -31,7 +31,7 @@ describe('sign-out and the slices holding account data', () => {
     const empty = notificationReducer(undefined, { type: '@@init' });
     const filled = notificationReducer(
       empty,
-      loadNotificationsSuccess({ notifications: [{ id: 'n-1' }] as unknown as UserNotification[] }),
+      loadNotificationsSuccess({ notifications: [{ id: 'n-1' }] as unknown as UserNotification[], offset: 0 }),
     );
     expect(filled).not.toEqual(empty);
     expect(notificationReducer(filled, logout())).toEqual(empty);

@@ -160,7 +160,7 @@ export class RoadsidePage implements OnInit, OnDestroy {
         .subscribe({
           next: (contract) => {
             if (!contract) return;
-            policy.cancelPostDate = contract.details?.cancelPostDate;
+            policy.cancelPostDate = contract.details?.cancelPostDate ?? undefined;
             this.refreshContracts();
           },
           // Already toasted and reported by the back-end client; the entry stays as it was.

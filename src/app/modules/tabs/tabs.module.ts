@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { AddCoverageButtonModule, IconModule, LabelModule } from '../../components';
@@ -12,7 +13,7 @@ import { SettingsButtonModule } from '../../components/settings-button';
 import { TabBarModule } from '../../components/tab-bar';
 import { TabButtonModule } from '../../components/tab-button';
 import { TopBarLoadingModule } from '../../components/top-bar-loading';
-import { notificationReducer, notificationsFeature } from '../../stores/notifications';
+import { NotificationEffects, notificationReducer, notificationsFeature } from '../../stores/notifications';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
@@ -32,8 +33,10 @@ import { TabsPage } from './tabs.page';
     TopBarLoadingModule,
     HelpButtonModule,
     IconModule,
-    // The inbox slice exists with the frame; its effects arrive with the inbox screen.
+    // The frame's first inbox load and its header's delete button are answered before the inbox
+    // screen's module has loaded; the store runs one instance of the effects however often registered.
     StoreModule.forFeature(notificationsFeature, notificationReducer),
+    EffectsModule.forFeature([NotificationEffects]),
   ],
   declarations: [TabsPage],
 })

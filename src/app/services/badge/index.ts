@@ -1,1 +1,2 @@
 export * from './badge.service';
+export * from './badge-plugin';

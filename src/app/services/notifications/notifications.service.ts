@@ -1,21 +1,47 @@
 import { HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Observable, catchError, defer, forkJoin, map, merge, of, switchMap, tap } from 'rxjs';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Router, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import {
+  Observable,
+  catchError,
+  defer,
+  firstValueFrom,
+  forkJoin,
+  from,
+  map,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  throwError,
+  toArray,
+} from 'rxjs';
 
 import { BadgeService } from '../badge';
 import { DeviceService } from '../device';
 import { HttpBaseService } from '../http-base';
 import { LoggingService } from '../logging';
 import { PolicyService } from '../policy';
-import { PushMessagingService } from '../push-messaging';
+import { PushMessagingService, PushPermissionState } from '../push-messaging';
 import { NotificationRoutingData } from './notification-routing-data';
 import { routeMapping, routesWithRequiredParams } from './notification-routes';
-import { UnreadCountAnswer, UserNotification } from './user-notification.model';
+import {
+  NotificationSettingsOutcome,
+  RegistrationAnswer,
+  UnreadCountAnswer,
+  UserNotification,
+} from './user-notification.model';
 
 type RouteParameters = Record<string, unknown>;
 
-const enc = encodeURIComponent;
+const enc = (value: string | number): string => encodeURIComponent(String(value));
+
+/** Settings chains running at once, so that a customer with many contracts does not flood the back end. */
+const SETTINGS_CONCURRENCY = 3;
+export const NO_USER_IDS_ERROR = 'No user IDs found';
+export const SETTINGS_FAILED_ERROR = 'Failed to update notification settings for all policies';
+const NO_REGISTRATION_ERROR = 'No push registration of this device';
 
 @Injectable({ providedIn: 'root' })
 export class NotificationsService extends HttpBaseService {
@@ -25,6 +51,24 @@ export class NotificationsService extends HttpBaseService {
   private readonly pushMessaging = inject(PushMessagingService);
   private readonly deviceService = inject(DeviceService);
   private readonly badgeService = inject(BadgeService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** Count refreshes end in any order: only the one started last may set the badge. */
+  private latestCount = 0;
+
+  constructor() {
+    super();
+    this.initializeBadges().catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  /** At start the phone is asked for the badge permission, then the badge follows the back end's count. */
+  async initializeBadges(): Promise<void> {
+    if (!(await this.badgeService.initialize())) {
+      return;
+    }
+    // The count sets the badge itself, unless a newer refresh has started meanwhile.
+    await firstValueFrom(this.getUnreadNotificationCount());
+  }
 
   /**
    * Registers this device's push token once for each of the customer's contracts. Without the
@@ -51,6 +95,47 @@ export class NotificationsService extends HttpBaseService {
         .pipe(map((answer) => [answer])),
     );
     return this.withErrorHandler(merge(...registrations));
+  }
+
+  /**
+   * Switches push delivery for this device on or off on the back end, per application number.
+   * One number that succeeds is enough; the list holds every outcome in the order the chains end.
+   */
+  updateNotificationSettings(notificationStatusFlag: boolean): Observable<NotificationSettingsOutcome[]> {
+    void this.logging.logMessage('NotificationsService.updateNotificationSettings');
+    return defer(() => Promise.all([this.policyService.extractAllAppNumbers(), this.deviceService.getDeviceId()])).pipe(
+      switchMap(([appNumbers, deviceId]) => {
+        if (!appNumbers.length) {
+          return throwError(() => new Error(NO_USER_IDS_ERROR));
+        }
+        return from(appNumbers).pipe(
+          mergeMap((userId) => this.switchRegistration(userId, deviceId, notificationStatusFlag), SETTINGS_CONCURRENCY),
+          toArray(),
+        );
+      }),
+      map((outcomes) => {
+        if (outcomes.every((outcome) => !outcome.success)) {
+          throw new Error(SETTINGS_FAILED_ERROR);
+        }
+        return outcomes;
+      }),
+    );
+  }
+
+  /** This device's registration for one application number. */
+  fetchDeviceToken(userId: string, deviceId: string): Observable<RegistrationAnswer | null> {
+    void this.logging.logMessage('PushNotificationService.fetchDeviceToken');
+    return this.withErrorHandler(
+      this.http.get<RegistrationAnswer | null>(
+        `${this.baseUrl}/api/PushNotification/user/${enc(userId)}/${enc(deviceId)}`,
+        { headers: this.jsonHeaders() },
+      ),
+    );
+  }
+
+  /** The push permission as the phone reports it; compare `receive` with "granted". */
+  getPermissionStatus(): Promise<PushPermissionState> {
+    return this.pushMessaging.checkPermissions();
   }
 
   /** Deletes the phone's push token at the push service; the back end's registrations stay. */
@@ -82,12 +167,48 @@ export class NotificationsService extends HttpBaseService {
     );
   }
 
+  /**
+   * One notification by id, or null. The request names no customer, so an entry of a contract
+   * that is not the signed-in customer's is not handed out.
+   */
+  getNotificationById(notificationId: number): Observable<UserNotification | null> {
+    void this.logging.logMessage('NotificationsService.getNotificationById');
+    return defer(() => this.policyService.extractAllAppNumbers()).pipe(
+      switchMap((appNumbers) => {
+        if (!appNumbers.length) {
+          return of(null);
+        }
+        return this.withErrorHandler(
+          this.http.get<UserNotification | null>(
+            `${this.baseUrl}/api/PushNotification/user/ids/${enc(notificationId)}?companyId=1`,
+            { headers: this.jsonHeaders() },
+          ),
+        ).pipe(map((answer) => (answer && appNumbers.includes(answer.appNumber) ? answer : null)));
+      }),
+      catchError((error: unknown) => {
+        console.error(`Error fetching notification with ID ${notificationId}:`, error);
+        return of(null);
+      }),
+    );
+  }
+
+  updateNotificationReadStatus(notificationId: number, appNumber: string): Observable<unknown> {
+    void this.logging.logMessage('PushNotificationService.updateNotificationReadStatus');
+    return this.changeNotification(notificationId, appNumber, 'NotificationReadStatus');
+  }
+
+  deleteNotification(notificationId: number, appNumber: string): Observable<unknown> {
+    void this.logging.logMessage('NotificationsService.deleteNotification');
+    return this.changeNotification(notificationId, appNumber, 'RecordStatus');
+  }
+
   /** The unread count summed over the customer's contracts on this device; it also sets the icon badge. */
   getUnreadNotificationCount(): Observable<number> {
     void this.logging.logMessage('PushNotificationService.getUnreadNotificationCount');
     return defer(async () => {
+      const refresh = ++this.latestCount;
       const appNumbers = await this.policyService.extractAllAppNumbers();
-      return appNumbers.length ? { appNumbers, deviceId: await this.deviceService.getDeviceId() } : null;
+      return appNumbers.length ? { appNumbers, deviceId: await this.deviceService.getDeviceId(), refresh } : null;
     }).pipe(
       switchMap((found) => {
         if (!found) {
@@ -96,7 +217,11 @@ export class NotificationsService extends HttpBaseService {
         const counts = found.appNumbers.map((appNumber) => this.unreadCountOf(appNumber, found.deviceId));
         return forkJoin(counts).pipe(
           map((each) => each.reduce((sum, count) => sum + count, 0)),
-          tap((sum) => void this.badgeService.setBadgeCount(sum)),
+          tap((sum) => {
+            if (found.refresh === this.latestCount) {
+              void this.badgeService.setBadgeCount(sum);
+            }
+          }),
         );
       }),
       catchError((error: unknown) => {
@@ -106,31 +231,96 @@ export class NotificationsService extends HttpBaseService {
     );
   }
 
-  /** Opens the screen of the signed-in frame that a notification names; nothing without a name. */
+  /**
+   * Opens the screen of the signed-in frame that a notification names; nothing without a name.
+   * Names and values come from the back end or a push message, so each value fills exactly one
+   * path segment, only addresses inside the frame are opened, and whatever names no screen of the
+   * frame opens the inbox instead.
+   */
   navigateFromNotification(data: NotificationRoutingData): void {
     void this.logging.logMessage('NotificationsService.navigateFromNotification');
-    if (!data.route_Name) {
+    const name: unknown = data.route_Name;
+    if (name === undefined || name === null || name === '') {
       return;
     }
-    let route = routeMapping[data.route_Name] ?? data.route_Name;
-    if (route === 'notifications/:id' && data.id) {
-      route = 'notifications/' + data.id;
+    if (typeof name !== 'string') {
+      this.openInbox();
+      return;
     }
-    const parameters = this.collectParameters(data);
-    const required = routesWithRequiredParams[route];
+    const fromJson = jsonParameters(data.required_Parameters);
+    const parameters: RouteParameters = { ...fromJson };
+    if (data.required_Parameters === 'id' && data.id) {
+      parameters['id'] = data.id;
+    }
+
+    let route = ownEntry(routeMapping, name) ?? name;
+    if (route === 'notifications/:id') {
+      // A push record's own id is its tap time, which names no notification.
+      const id = textValue(fromJson['id']) ?? (data.appNumber ? textValue(data.id) : undefined);
+      if (id === undefined) {
+        this.openInbox();
+        return;
+      }
+      route = 'notifications/' + enc(id);
+    }
+    const required = ownEntry(routesWithRequiredParams, route);
     if (required === 'appNumber' && !parameters['appNumber'] && data.appNumber) {
       parameters['appNumber'] = data.appNumber;
       console.log('Using appNumber ' + data.appNumber + ' from notification for navigation');
     }
-    for (const [name, value] of Object.entries(parameters)) {
-      route = route.replace(':' + name, String(value));
+    if (route.includes(':')) {
+      for (const [key, value] of Object.entries(parameters)) {
+        route = route.replace(':' + key, enc(textValue(value) ?? ''));
+      }
     }
     const path = route.startsWith('/') ? route : '/tabs/' + route;
     console.log('Navigating to ' + path + ' with parameters:', parameters);
+    if (!path.startsWith(FRAME_PREFIX)) {
+      this.openInbox();
+      return;
+    }
 
-    const value = required ? parameters[required] : undefined;
-    const queryParams = required && value !== undefined && value !== null && value !== '' ? { [required]: value } : {};
-    void this.router.navigate([path], { queryParams });
+    const value = required ? textValue(parameters[required]) : undefined;
+    const target = urlTreeOf(path, required && value !== undefined ? { [required]: value } : {});
+    this.router.navigateByUrl(target).then(
+      (done) => {
+        // A redirect (an address that names no screen) lands elsewhere: the inbox is the better place.
+        if (done && !samePath(this.router.parseUrl(this.router.url), target)) {
+          this.openInbox();
+        }
+      },
+      () => this.openInbox(),
+    );
+  }
+
+  private openInbox(): void {
+    void this.router.navigateByUrl(INBOX_PATH);
+  }
+
+  /** A PATCH without a body; a change that went through refreshes the badge without being waited for. */
+  private changeNotification(notificationId: number, appNumber: string, targetedColumn: string): Observable<unknown> {
+    const url = `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/notifications/${enc(notificationId)}?targetedColumn=${targetedColumn}`;
+    return this.withErrorHandler(this.http.patch<unknown>(url, null, { headers: this.jsonHeaders() })).pipe(
+      tap(() => this.getUnreadNotificationCount().subscribe()),
+    );
+  }
+
+  /** Looks the registration up, then switches it; either failing, or no registration, is a failed outcome. */
+  private switchRegistration(userId: string, deviceId: string, on: boolean): Observable<NotificationSettingsOutcome> {
+    return this.fetchDeviceToken(userId, deviceId).pipe(
+      switchMap((registration) => {
+        const tokenID = registration?.tokenID;
+        if (tokenID === undefined || tokenID === null || tokenID === '') {
+          return throwError(() => NO_REGISTRATION_ERROR);
+        }
+        const url =
+          `${this.baseUrl}/api/PushNotification/user/${enc(userId)}/${enc(deviceId)}/device-token/${enc(tokenID)}` +
+          `?notificationStatusFlag=${on ? 1 : 0}&targetedColumn=NotificationStatus`;
+        return this.withErrorHandler(this.http.delete<unknown>(url, { headers: this.jsonHeaders() }));
+      }),
+      map((response): NotificationSettingsOutcome => ({ userId, success: true, response })),
+      catchError((error: unknown) => of<NotificationSettingsOutcome>({ userId, success: false, error })),
+    );
   }
 
   private unreadCountOf(appNumber: string, deviceId: string): Observable<number> {
@@ -147,24 +337,57 @@ export class NotificationsService extends HttpBaseService {
   private jsonHeaders(): HttpHeaders {
     return this.mainHeaders.set('Content-Type', 'application/json');
   }
+}
 
-  private collectParameters(data: NotificationRoutingData): RouteParameters {
-    const given = data.required_Parameters;
-    if (given && typeof given === 'object') {
-      return { ...given };
-    }
-    if (typeof given !== 'string') {
-      return {};
-    }
-    if (given.startsWith('{')) {
-      try {
-        const parsed: unknown = JSON.parse(given);
-        return parsed && typeof parsed === 'object' ? { ...(parsed as RouteParameters) } : {};
-      } catch (error) {
-        console.error('Error parsing route parameters:', error);
-        return {};
-      }
-    }
-    return given === 'id' && data.id ? { id: data.id } : {};
+const FRAME_PREFIX = '/tabs/';
+const INBOX_PATH = '/tabs/notifications';
+
+/** Only the table's own entries: a name such as "constructor" is not a route of the table. */
+function ownEntry<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
+/** A parameter value as text; anything else, or an empty text, counts as no value. */
+function textValue(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** The entries of a JSON object text, or of an object; a broken text gives none. */
+function jsonParameters(given: NotificationRoutingData['required_Parameters']): RouteParameters {
+  if (given && typeof given === 'object') {
+    return { ...given };
   }
+  if (typeof given !== 'string' || !given.startsWith('{')) {
+    return {};
+  }
+  try {
+    const parsed: unknown = JSON.parse(given);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { ...(parsed as RouteParameters) } : {};
+  } catch (error) {
+    console.error('Error parsing route parameters:', error);
+    return {};
+  }
+}
+
+/** Each "/"-separated part is one segment, read literally: no part can add a query or leave the frame. */
+function urlTreeOf(path: string, queryParams: Record<string, string>): UrlTree {
+  const segments = path
+    .split('/')
+    .filter((part) => part !== '')
+    .map((part) => new UrlSegment(decodedSegment(part), {}));
+  return new UrlTree(new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) }), queryParams);
+}
+
+function decodedSegment(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+function samePath(a: UrlTree, b: UrlTree): boolean {
+  const paths = (tree: UrlTree) => (tree.root.children['primary']?.segments ?? []).map((segment) => segment.path);
+  return paths(a).join('/') === paths(b).join('/');
 }

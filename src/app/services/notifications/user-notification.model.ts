@@ -16,3 +16,12 @@ export interface UserNotification {
 export interface UnreadCountAnswer {
   unReadNotificationsCount?: number | null;
 }
+
+/** This device's registration for one application number; its id only ever goes into a path. */
+export interface RegistrationAnswer {
+  tokenID?: string | number | null;
+}
+
+/** What switching push on or off gave for one application number. */
+export type NotificationSettingsOutcome =
+  { userId: string; success: true; response: unknown } | { userId: string; success: false; error: unknown };

@@ -1,2 +1,3 @@
 export * from './push-messaging.service';
 export * from './push-notification-payload';
+export * from './push-plugin';

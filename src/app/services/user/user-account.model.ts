@@ -1,3 +1,5 @@
+import type { PolicyDocument } from '../client/policy-document.model';
+
 /** The live fields the policy system keeps for a contract. */
 export interface PolicyLiveFields {
   phone?: string;
@@ -22,7 +24,7 @@ export interface PolicySummary extends PolicyLiveFields {
   /** Set by screens on the held entry from the contract's details; never stored. */
   cancelPostDate?: string;
   /** Set by screens on the held entry; never stored. */
-  documents?: unknown[];
+  documents?: PolicyDocument[];
 }
 
 export interface WebAccount {

@@ -2,12 +2,14 @@ import { createReducer, on } from '@ngrx/store';
 import { logout } from '../login/login.actions';
 import { UserNotification } from '../../services/notifications/user-notification.model';
 import {
+  clearNotifications,
   deleteNotification,
   deleteNotificationFailure,
   deleteNotificationSuccess,
   loadNotifications,
   loadNotificationsFailure,
   loadNotificationsSuccess,
+  updateNotificationReadStatus,
 } from './notification.actions';
 
 export const notificationsFeature = 'notificationsFeature';
@@ -35,14 +37,35 @@ export const initialNotificationState: NotificationState = {
 export const notificationReducer = createReducer(
   initialNotificationState,
   on(loadNotifications, (state, { limit, offset }): NotificationState => ({ ...state, loading: true, limit, offset })),
-  // The offset held now (that of the latest load) decides whether a page replaces or extends the list.
-  on(loadNotificationsSuccess, (state, { notifications }): NotificationState => ({
+  // The page's own offset decides, so a late answer to an older load cannot put page 2 in place of the list.
+  on(loadNotificationsSuccess, (state, { notifications, offset }): NotificationState => ({
     ...state,
-    notifications: state.offset === 0 ? (notifications ?? []) : [...state.notifications, ...(notifications ?? [])],
+    notifications: offset === 0 ? (notifications ?? []) : [...state.notifications, ...(notifications ?? [])],
     loading: false,
     error: null,
   })),
   on(loadNotificationsFailure, (state, { error }): NotificationState => ({ ...state, loading: false, error })),
+  on(clearNotifications, (state): NotificationState => ({
+    ...state,
+    notifications: [],
+    limit: initialNotificationState.limit,
+    offset: 0,
+    loading: false,
+    error: null,
+  })),
+  on(updateNotificationReadStatus, (state, { notificationIndex, hasOpened }): NotificationState => {
+    if (
+      !Number.isInteger(notificationIndex) ||
+      notificationIndex < 0 ||
+      notificationIndex >= state.notifications.length
+    ) {
+      return state;
+    }
+    const notifications = state.notifications.map((entry, index) =>
+      index === notificationIndex ? { ...entry, notificationReadStatus: hasOpened } : entry,
+    );
+    return { ...state, notifications };
+  }),
   on(deleteNotification, (state): NotificationState => ({
     ...state,
     loading: true,

@@ -5,3 +5,5 @@ import { NotificationState, notificationsFeature } from './notification.reducer'
 export const selectNotificationState = (state: object): NotificationState | undefined =>
   (state as Record<string, NotificationState | undefined>)[notificationsFeature];
 export const selectAllNotifications = createSelector(selectNotificationState, (state) => state?.notifications ?? []);
+export const selectNotificationLoading = createSelector(selectNotificationState, (state) => state?.loading ?? false);
+export const selectNotificationError = createSelector(selectNotificationState, (state) => state?.error ?? null);
