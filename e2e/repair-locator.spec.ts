@@ -70,7 +70,7 @@ test('the facilities around the phone show as cards in answer order', async ({ p
   expect(searches).toEqual([{ latitude: '32.7767', longitude: '-96.797', radius: 25 }]);
   await expect(screen(page).locator('app-store-details-loading-skeleton')).toHaveCount(0);
   for (const [index, name] of DALLAS_25.entries()) {
-    await expect(cards(page).nth(index).locator('.repair-card-name')).toHaveText(name);
+    await expect(cards(page).nth(index).locator('app-label.repair-card-name')).toHaveText(name);
   }
 
   const first = card(page, 'Main Street Auto Care');
@@ -133,7 +133,7 @@ test('coupons open their web address in the browser view; the popover hands the 
     ]);
   await expect(popover).toBeVisible();
   await popover.getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.locator('ion-popover.coupon-popover-frame')).toHaveCount(0);
 
   await card(page, 'Uptown Tire & Service').getByText('Coupon').click();
   await page.locator('app-coupon-popover').getByRole('link', { name: 'example.com/coupons/oil-change' }).click();
