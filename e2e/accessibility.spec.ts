@@ -292,6 +292,25 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the card payment form, new card with field errors and saved card', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/payment?appNumber=AN5501001');
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await page.getByRole('button', { name: 'Add New Card' }).click();
+    const form = page.locator('app-makepayment');
+    await form.locator('#cardNumber input').fill('41111111111111');
+    await form.locator('#zipCode input').fill('1234');
+    await form.locator('#cvv input').click();
+    await expect(form.getByText('Please enter at least 5 digits.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.goBack();
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await page.locator('#continue-payment-button ion-button').click();
+    await expect(form.locator('#cardNumber input')).toHaveValue('XXXXXXXXXXXX1111');
+    await expectNoSeriousViolations(page);
+  });
+
   test('the roadside request form with a note, and its thank-you popover', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 40.5, longitude: -105.25 });
