@@ -1,3 +1,5 @@
+import { MockStore } from '@ngrx/store/testing';
+
 // Ionic's loader calls the zone-patched listener names directly; jsdom's window lacks them.
 const globalWithZoneSymbols = globalThis as unknown as Record<string, unknown>;
 for (const name of ['addEventListener', 'removeEventListener']) {
@@ -5,4 +7,48 @@ for (const name of ['addEventListener', 'removeEventListener']) {
   if (typeof globalWithZoneSymbols[symbol] !== 'function') {
     globalWithZoneSymbols[symbol] = (globalThis as unknown as Record<string, (...args: unknown[]) => unknown>)[name].bind(globalThis);
   }
+}
+
+// A MockStore override is kept on the selector itself, which every later spec file in the same worker shares
+// (the runner does not isolate files): release every overridden selector after each test.
+interface OverriddenSelector {
+  release(): void;
+  clearResult(): void;
+}
+const overriddenKey = Symbol.for('veltrane/overridden-selectors');
+const registry = globalThis as unknown as Record<symbol, Set<OverriddenSelector> | undefined>;
+if (!registry[overriddenKey]) {
+  const overridden = new Set<OverriddenSelector>();
+  registry[overriddenKey] = overridden;
+  type Override = (this: MockStore, selector: unknown, value: unknown) => unknown;
+  const prototype = MockStore.prototype as unknown as { overrideSelector: Override };
+  const overrideSelector = prototype.overrideSelector;
+  prototype.overrideSelector = function (selector, value) {
+    if (typeof selector !== 'string') overridden.add(selector as OverriddenSelector);
+    return overrideSelector.call(this, selector, value);
+  };
+}
+afterEach(() => {
+  const overridden = registry[overriddenKey]!;
+  for (const selector of overridden) {
+    selector.release();
+    selector.clearResult();
+  }
+  overridden.clear();
+});
+
+// jsdom runs animation frames on one interval, made by the first waiting request and cleared when none is left.
+// Made while a test has fake timers, that interval is dropped with them, and no frame (so no toolkit render)
+// comes again in this worker. Two requests that renew each other keep it on real timers from the start.
+const frameClockKey = Symbol.for('veltrane/frame-clock');
+const frameClock = globalThis as unknown as Record<symbol, unknown> & {
+  __zone_symbol__requestAnimationFrame?: typeof requestAnimationFrame;
+};
+if (!frameClock[frameClockKey]) {
+  frameClock[frameClockKey] = true;
+  // The unpatched request, so that no zone counts these frames as pending work.
+  const requestFrame = frameClock.__zone_symbol__requestAnimationFrame ?? requestAnimationFrame;
+  const renew = () => requestFrame(renew);
+  renew();
+  renew();
 }
