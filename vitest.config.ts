@@ -6,6 +6,11 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
+    // The toolkit's renderer keeps one frame request for all components: a faked frame that a test drops
+    // when it restores real timers would stop every later render in the same worker.
+    fakeTimers: {
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'Date'],
+    },
     server: {
       deps: {
         inline: [/@ionic\//, /ionicons/, /@stencil\//],
