@@ -8,8 +8,14 @@ export async function defineIonicElements(...tags: string[]): Promise<void> {
   await Promise.all(tags.map((tag) => customElements.whenDefined(tag)));
 }
 
-/** Lets Ionic finish a render it scheduled. */
-export const nextTick = () => new Promise((resolve) => setTimeout(resolve));
+/**
+ * Lets Ionic finish a render it scheduled: after the work already queued, its renderer writes on the next
+ * animation frame, which may come before or after a plain timer.
+ */
+export async function nextRender(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+}
 
 /** The native text element inside a kit field's toolkit input. */
 export async function nativeInputOf(field: Element): Promise<HTMLInputElement> {

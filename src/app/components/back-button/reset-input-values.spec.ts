@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
-import { defineIonicElements, nativeInputOf, nextTick, typeInto } from '../../../testing/ionic-fields';
+import { defineIonicElements, nativeInputOf, nextRender, typeInto } from '../../../testing/ionic-fields';
 import { InputModule } from '../input/input.module';
 import { PhoneInputModule } from '../phone-input/phone-input.module';
 import { resetInputValues } from './reset-input-values';
@@ -51,11 +51,11 @@ describe('resetInputValues and the kit fields', () => {
     form.setValue({ name: 'Dana', phone: '+13125550147' });
     form.markAsUntouched();
     fixture.detectChanges();
-    await nextTick();
+    await nextRender();
 
     resetInputValues();
     fixture.detectChanges();
-    await nextTick();
+    await nextRender();
 
     expect(form.value).toEqual({ name: '', phone: '' });
     expect(name.value).toBe('');

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { defineCustomElements } from '@ionic/core/loader';
+import { nextRender } from '../../../testing/ionic-fields';
 import { ButtonModule } from './button.module';
 
 @Component({
@@ -32,10 +33,9 @@ class ButtonHostComponent {
 describe('ButtonComponent', () => {
   let fixture: ComponentFixture<ButtonHostComponent>;
   let host: ButtonHostComponent;
-  // Ionic redraws a changed button on its own next tick.
   const redraw = async () => {
     fixture.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve));
+    await nextRender();
   };
   const innerButton = (selector = 'form app-button') =>
     fixture.nativeElement.querySelector(`${selector} ion-button`) as HTMLIonButtonElement;

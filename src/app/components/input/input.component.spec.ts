@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { commit, defineIonicElements, nativeInputOf, nextTick, typeInto } from '../../../testing/ionic-fields';
+import { commit, defineIonicElements, nativeInputOf, nextRender, typeInto } from '../../../testing/ionic-fields';
 import { InputModule } from './input.module';
 
 @Component({
@@ -49,7 +49,7 @@ describe('InputComponent', () => {
     fixture = TestBed.createComponent(InputHostComponent);
     host = fixture.componentInstance;
     fixture.detectChanges();
-    await nextTick();
+    await nextRender();
   });
 
   it('takes each keystroke into the bound control at once, marking it dirty and touched', async () => {
@@ -67,7 +67,7 @@ describe('InputComponent', () => {
     firstName().valueChanges.subscribe((value) => changes.push(value));
     firstName().setValue('Maria');
     fixture.detectChanges();
-    await nextTick();
+    await nextRender();
 
     expect((await nativeInputOf(field('name-field'))).value).toBe('Maria');
     expect(changes).toEqual(['Maria']);
@@ -164,7 +164,7 @@ describe('InputComponent', () => {
       const paste = new Event('paste', { bubbles: true, cancelable: true });
       Object.defineProperty(paste, 'clipboardData', { value: { getData: () => '5500-0000 abc 0004' } });
       native.dispatchEvent(paste);
-      await nextTick();
+      await nextRender();
       expect(paste.defaultPrevented).toBe(true);
       expect(native.value).toBe('550000000004');
       expect(host.card.value).toBe('550000000004');
@@ -176,7 +176,7 @@ describe('InputComponent', () => {
       const paste = new Event('paste', { bubbles: true, cancelable: true });
       Object.defineProperty(paste, 'clipboardData', { value: { getData: () => 'no digits' } });
       native.dispatchEvent(paste);
-      await nextTick();
+      await nextRender();
       expect(host.card.value).toBe('');
     });
   });

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { defineIonicElements } from '../../../testing/ionic-fields';
 import { ModalComponent } from './modal.component';
 import { ModalModule } from './modal.module';
 
@@ -26,18 +27,25 @@ describe('ModalComponent', () => {
   let fixture: ComponentFixture<ModalHostComponent>;
   const sheetElement = () => fixture.nativeElement.querySelector('ion-modal') as HTMLElement & Record<string, unknown>;
 
+  // Defined here, not by whichever file ran before in this worker.
+  beforeAll(() => defineIonicElements('ion-modal'));
+
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [ModalModule], declarations: [ModalHostComponent] });
     fixture = TestBed.createComponent(ModalHostComponent);
     fixture.detectChanges();
   });
 
-  it('hands trigger and look to the toolkit sheet and always carries the class "app-modal"', () => {
+  it('hands trigger and look to the toolkit sheet and always carries the class "app-modal"', async () => {
     expect(sheetElement()['trigger']).toBe('UploadModalBtn_VT1');
     expect(sheetElement()['mode']).toBe('md');
     expect(sheetElement().classList).toContain('app-modal');
     expect(sheetElement().classList).toContain('uploadModal');
-    expect(sheetElement().getAttribute('aria-label')).toBe('Upload a document');
+    // Once loaded, the toolkit moves the label from the host onto its dialog.
+    await (sheetElement() as unknown as HTMLIonModalElement).componentOnReady();
+    const dialog = sheetElement().shadowRoot!.querySelector('[role="dialog"]')!;
+    expect(sheetElement().getAttribute('aria-label')).toBeNull();
+    expect(dialog.getAttribute('aria-label')).toBe('Upload a document');
   });
 
   it('passes the sheet’s will-dismiss event on unchanged, whatever closed it', () => {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { commit, defineIonicElements, nativeInputOf, nextTick, typeInto } from '../../../testing/ionic-fields';
+import { commit, defineIonicElements, nativeInputOf, nextRender, typeInto } from '../../../testing/ionic-fields';
 import { formatPhoneNumber } from './phone-format';
 import { PhoneInputModule } from './phone-input.module';
 
@@ -60,7 +60,7 @@ describe('PhoneInputComponent', () => {
     host = fixture.componentInstance;
     fixture.detectChanges();
     native = await nativeInputOf(fixture.nativeElement);
-    await nextTick();
+    await nextRender();
   });
 
   const shown = () => native.value;
@@ -132,7 +132,7 @@ describe('PhoneInputComponent', () => {
     ['15551234567', '+115551234567'],
   ])('shows a write of %j from the form as %j, and the control keeps the written value', async (written, expected) => {
     control().setValue(written);
-    await nextTick();
+    await nextRender();
     expect(shown()).toBe(expected);
     expect(control().value).toBe(written);
     expect(host.reported).toEqual([]);
@@ -143,7 +143,7 @@ describe('PhoneInputComponent', () => {
     commit(native);
     host.judgements = [];
     control().setValue(null);
-    await nextTick();
+    await nextRender();
     expect(shown()).toBe('+1 ');
     expect(host.judgements).toEqual([false]);
   });
