@@ -141,7 +141,10 @@ describe('LeadService', () => {
       request$.subscribe();
       request$.subscribe();
       await settle();
-      expect(backend.match(`${environment.baseUrl}/Leads`)).toHaveLength(2);
+      const sent = backend.match(`${environment.baseUrl}/Leads`);
+      expect(sent).toHaveLength(2);
+      // Answered, so that neither runs into the time-out during a later test.
+      for (const each of sent) each.flush(0);
     });
 
     it('an error status reaches the caller unchanged, without toast, report or storage', async () => {
