@@ -52,3 +52,19 @@ if (!frameClock[frameClockKey]) {
   renew();
   renew();
 }
+
+// jsdom answers no media query, and the toolkit asks one when a section closes after a tap. Answer as a device
+// that prefers reduced motion, so that the toolkit changes state at once instead of animating.
+if (typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
