@@ -17,6 +17,15 @@ export async function nextRender(): Promise<void> {
   await new Promise((resolve) => requestAnimationFrame(resolve));
 }
 
+/** Waits until every toolkit element in the document has loaded, so that none finishes loading after its test. */
+export async function toolkitLoaded(root: ParentNode = document.body): Promise<void> {
+  const elements = Array.from(root.querySelectorAll('*')).filter(
+    (element): element is HTMLElement & { componentOnReady(): Promise<unknown> } =>
+      element.tagName.startsWith('ION-') && 'componentOnReady' in element,
+  );
+  await Promise.all(elements.map((element) => element.componentOnReady()));
+}
+
 /** The native text element inside a kit field's toolkit input. */
 export async function nativeInputOf(field: Element): Promise<HTMLInputElement> {
   const ionInput = field.querySelector('ion-input') as HTMLIonInputElement;

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
+import { toolkitLoaded } from '../../../testing/ionic-fields';
 import { BrowserService } from '../../services/browser';
 import { ChatService } from '../../services/chat';
 import { RemoteConfigService } from '../../services/remote-config';
@@ -46,8 +47,8 @@ describe('SupportPage', () => {
 
   afterEach(async () => {
     vi.useRealTimers();
-    // Lets the toolkit finish loading the elements it started on, before the page is torn down.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The toolkit finishes loading the elements it started on before the page is torn down.
+    await toolkitLoaded();
   });
 
   /** Created, entered and past the placeholder. */
