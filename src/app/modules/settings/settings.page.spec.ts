@@ -494,6 +494,29 @@ describe('SettingsPage', () => {
     });
   });
 
+  describe('the switches on the screen', () => {
+    it('a tap on the biometrics switch reaches toggleBiometrics with the switch as target', async () => {
+      localStorage.setItem('biometricsEnabled', 'true');
+      const fixture = await render();
+      const toggle = element(fixture).querySelector('#biometrics-toggle') as HTMLIonToggleElement;
+      toggle.click();
+      await settle(fixture);
+      expect(toggle.checked).toBe(false);
+      expect(biometrics.deleteCredentials).toHaveBeenCalledOnce();
+      expect(localStorage.getItem('biometricsEnabled')).toBe('false');
+    });
+
+    it('the push switch’s own change notification reaches toggleNotifications', async () => {
+      const fixture = await render();
+      const toggle = element(fixture).querySelectorAll('ion-toggle')[1];
+      toggle.checked = false;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { checked: false } }));
+      await settle(fixture);
+      expect(updateSettings).toHaveBeenLastCalledWith(false);
+      expect(localStorage.getItem('notificationStatus')).toBe('false');
+    });
+  });
+
   describe('refreshData', () => {
     const confirm = async () => {
       const page = (await render()).componentInstance;
