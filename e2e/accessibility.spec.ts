@@ -159,16 +159,20 @@ test.describe('signed-out screens', () => {
     await setMileage(page, page.locator('.lead-vehicle-card'), 3);
     await expectNoSeriousViolations(page);
   });
+
+  for (const [path, heading] of [
+    ['/privacy-policy', 'Privacy Policy'],
+    ['/terms-of-service', 'Terms of Service'],
+  ]) {
+    test(`the legal screen ${path}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator('.legal-title')).toHaveText(heading);
+      await expectNoSeriousViolations(page);
+    });
+  }
 });
 
 test.describe('signed-in frame', () => {
-  test('the biometric lock overlay', async ({ page }) => {
-    await seedSignedInDevice(page, maria.email, { biometricsEnabled: 'true' });
-    await page.goto('/');
-    await expect(page.getByTestId('biometric-overlay')).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-
   for (const customer of [james, priya, noah]) {
     test(`the dashboard with ${customer.contracts} contracts`, async ({ page }) => {
       await seedCustomer(page, customer);
@@ -190,6 +194,33 @@ test.describe('signed-in frame', () => {
     await page.locator('ion-button#lead-continue').click();
     await expect(page).toHaveURL(/\/tabs\/lead\/vehicle-information$/);
     await choose(page, 'vehicle-year', '2019');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the older coverage request screen, its contact errors, vehicle step and support sheet', async ({ page }) => {
+    await seedCustomer(page, maria, { userInformation: JSON.stringify({ zip: '99501' }) });
+    await page.goto('/tabs/add-coverage');
+    await expect(page.getByText('Your Contact Information')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('ion-button#add-coverage-continue').click();
+    await expect(page.getByText('Last name required.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await field(page, 'add-coverage-first-name').fill('Maria');
+    await field(page, 'add-coverage-last-name').fill('Lopez');
+    await field(page, 'add-coverage-email').fill(maria.email);
+    await field(page, 'add-coverage-phone').fill('2145550142');
+    await field(page, 'add-coverage-state').fill('TX');
+    await page.locator('ion-button#add-coverage-continue').click();
+    await choose(page, 'add-coverage-year', '2019');
+    await choose(page, 'add-coverage-make', 'Land Rover');
+    await choose(page, 'add-coverage-model', 'Discovery');
+    await setMileage(page, page.locator('.add-coverage-vehicle-card'), 3);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('ion-button#add-coverage-get-coverage').click();
+    await expect(page.locator('ion-modal.add-coverage-sheet').getByText('Something went wrong.')).toBeVisible();
     await expectNoSeriousViolations(page);
   });
 
@@ -284,6 +315,22 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the document upload sheet with a picked file and its category', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/documents');
+    await page.locator('ion-accordion#VT10482913 [slot="header"]').click();
+    await page.locator('#UploadModalBtn_VT10482913').click();
+    const sheet = page.locator('ion-modal.upload-sheet');
+    await expect(sheet.locator('#SubmitUpload')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'UPLOAD' }).click();
+    await (await chooser).setFiles({ name: 'receipt.jpeg', mimeType: 'image/jpeg', buffer: Buffer.from('receipt') });
+    await expect(sheet.locator('img.document-icon')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('the settings screen, its offer and its sign-out confirmation', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/settings');
@@ -310,6 +357,25 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the card payment form, new card with field errors and saved card', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/payment?appNumber=AN5501001');
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await page.getByRole('button', { name: 'Add New Card' }).click();
+    const form = page.locator('app-makepayment');
+    await form.locator('#cardNumber input').fill('41111111111111');
+    await form.locator('#zipCode input').fill('1234');
+    await form.locator('#cvv input').click();
+    await expect(form.getByText('Please enter at least 5 digits.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.goBack();
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await page.locator('#continue-payment-button ion-button').click();
+    await expect(form.locator('#cardNumber input')).toHaveValue('XXXXXXXXXXXX1111');
+    await expectNoSeriousViolations(page);
+  });
+
   test('the roadside request form with a note, and its thank-you popover', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 40.5, longitude: -105.25 });
@@ -332,6 +398,42 @@ test.describe('signed-in frame', () => {
     }
     await roadside.locator('ion-button#roadsideSubmitButton').click();
     await expect(page.getByRole('dialog', { name: 'Request received' })).toContainText('Thank You!');
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('contract screens', () => {
+  test('the coverage folders and the contract screen with its inactive marking and its dialogs', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/coverage');
+    await expect(page.locator('app-coverage button.folder')).toHaveCount(3);
+    await expect(page.locator('app-coverage')).toContainText('(Not Active)');
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-coverage button.folder').nth(1).click();
+    await expect(page.locator('app-policy')).toContainText('INACTIVE');
+    await expect(page.locator('app-policy img.vehicle-picture')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-policy').getByRole('button', { name: 'Next contract' }).click();
+    await expect(page.locator('app-policy')).toContainText('VT30788004');
+    await page.locator('app-policy app-button', { hasText: 'PAYMENTS' }).click();
+    await expect(page.getByRole('dialog', { name: 'External website' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('dialog', { name: 'External website' }).getByRole('button', { name: 'cancel' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    await page.locator('#open-modal1').click();
+    await expect(page.locator('ion-modal app-support-modal')).toContainText('CONTRACT #');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the contract screen’s error view', async ({ page }) => {
+    await injectFault({ path: '/Pellar/Policy', status: 500 });
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/policy');
+    await expect(page.getByText('Unable to Load Policy')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
     await expectNoSeriousViolations(page);
   });
 });

@@ -25,7 +25,7 @@ export class ModalComponent {
   @Input() class = '';
   @Input() trigger?: string;
   @Input() mode?: 'ios' | 'md';
-  /** The sheet's name for screen readers; the toolkit hands it to its dialog element. */
+  /** The sheet's name for screen readers; the toolkit reads it when the sheet first loads. */
   @Input() label?: string;
 
   @Output() willDismiss = new EventEmitter<Event>();

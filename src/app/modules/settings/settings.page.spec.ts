@@ -121,6 +121,7 @@ describe('SettingsPage', () => {
   });
 
   afterEach(async () => {
+    store.resetSelectors();
     vi.restoreAllMocks();
     // Lets the toolkit finish loading the elements it started on, before the page is torn down.
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,11 +1,11 @@
 import { Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, Platform, PopoverController, ToastController } from '@ionic/angular';
+import { AlertController, Platform, ToastController } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, take } from 'rxjs';
 
 import { customerServicePhoneNumber } from '../../../environments/environment';
-import { LogoutPopoverComponent } from '../../components/logout-popover';
+import { LogoutConfirmationService } from '../../components/logout-popover';
 import { AppVersionService } from '../../services/app-version';
 import { BiometricsService } from '../../services/biometrics';
 import { DataRefreshService } from '../../services/data-refresh';
@@ -45,7 +45,7 @@ const OFFERS: Record<SettingType, { header: string; message: string }> = {
 export class SettingsPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
-  private readonly popoverController = inject(PopoverController);
+  private readonly logoutConfirmation = inject(LogoutConfirmationService);
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
   private readonly ionicPlatform = inject(Platform);
@@ -136,13 +136,8 @@ export class SettingsPage implements OnInit, OnDestroy {
     await alert.present();
   }
 
-  async logoutPopover(): Promise<void> {
-    // The toolkit marks a popover modal without naming it a dialog; screen readers need both.
-    const popover = await this.popoverController.create({
-      component: LogoutPopoverComponent,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'Log out' },
-    });
-    await popover.present();
+  logoutPopover(): Promise<void> {
+    return this.logoutConfirmation.present();
   }
 
   async checkNotificationStatus(): Promise<void> {
