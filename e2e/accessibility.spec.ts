@@ -6,6 +6,7 @@ import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
 import { seedSignedInDevice } from './support/device';
 import { choose, setMileage } from './support/lead-form';
+import { installMapStub } from './support/map-stub';
 
 const QUESTIONS = [
   'What was the make and model of your first car?',
@@ -398,6 +399,41 @@ test.describe('signed-in frame', () => {
     }
     await roadside.locator('ion-button#roadsideSubmitButton').click();
     await expect(page.getByRole('dialog', { name: 'Request received' })).toContainText('Thank You!');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the repair-facility locator: cards, radius choices, coupons and the map with a window open', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 32.7767, longitude: -96.797 });
+    await installMapStub(page);
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/repair-network');
+    const locator = page.locator('app-tarvex-repair');
+    await expect(locator.locator('app-repair-network-card')).toHaveCount(6);
+    await expectNoSeriousViolations(page);
+
+    await locator.locator('#popover-button').click();
+    await expect(page.locator('ion-popover.radius-popover')).toContainText('50 Miles');
+    await expectNoSeriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover.radius-popover')).toBeHidden();
+
+    await locator
+      .locator('app-repair-network-card')
+      .filter({ hasText: 'Deep Ellum Motors' })
+      .getByText('Coupon')
+      .click();
+    await expect(page.locator('app-coupon-popover')).toContainText('HTTP://CAPS.EXAMPLE.COM/OFFER');
+    await expectNoSeriousViolations(page);
+    await page.locator('app-coupon-popover').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-popover.coupon-popover-frame')).toHaveCount(0);
+
+    await locator.locator('#mapViewButton').click();
+    await locator.locator('#map').getByRole('button', { name: 'Deep Ellum Motors' }).click();
+    await expect(locator.locator('#map .info-window-title')).toHaveText('Deep Ellum Motors');
     await expectNoSeriousViolations(page);
   });
 });

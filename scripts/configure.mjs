@@ -32,6 +32,7 @@ const settingNames = [
   'machineReadableFilesUrl',
   'legalContactPhoneNumber',
   'accessibilityPhoneNumber',
+  'mapsSearchUrl',
   'paymentConfirmationEmailTemplateId',
   'rewardsReferenceName',
   'faqClaimsPhoneNumber',

@@ -33,6 +33,8 @@ export interface DeploymentSettings {
   machineReadableFilesUrl: string;
   legalContactPhoneNumber: string;
   accessibilityPhoneNumber: string;
+  /** HTTPS address of the map service's public web host, whose search page takes a facility. */
+  mapsSearchUrl: string;
   /** The e-mail service's template of the payment confirmation: a twelve-digit number. */
   paymentConfirmationEmailTemplateId: string;
   /** Reference name of the partner reward list on the content service. */

@@ -30,6 +30,7 @@ export const {
   machineReadableFilesUrl,
   legalContactPhoneNumber,
   accessibilityPhoneNumber,
+  mapsSearchUrl,
   paymentConfirmationEmailTemplateId,
   rewardsReferenceName,
   faqClaimsPhoneNumber,

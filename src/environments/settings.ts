@@ -31,6 +31,7 @@ const placeholders: DeploymentSettings = {
   machineReadableFilesUrl: 'https://health-plan.example.com/legal/compliance/machine-readable-files',
   legalContactPhoneNumber: '800-555-0108',
   accessibilityPhoneNumber: '800-555-0109',
+  mapsSearchUrl: 'https://maps.example.com',
   paymentConfirmationEmailTemplateId: '100200300400',
   rewardsReferenceName: 'veltranemobilerewards',
   faqClaimsPhoneNumber: '800-555-0106',

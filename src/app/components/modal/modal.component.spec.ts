@@ -91,4 +91,30 @@ describe('ModalComponent', () => {
       expect(content()).toBe('2');
     });
   });
+
+  it('takes no conditional block inside its content for the content template', () => {
+    @Component({
+      standalone: false,
+      template: `<app-modal #sheet>
+        <app-modal-content>
+          <p class="always">Body</p>
+          @if (shown) {
+            <p class="conditional">Shown</p>
+          }
+        </app-modal-content>
+      </app-modal>`,
+    })
+    class ConditionalHostComponent {
+      @ViewChild('sheet') sheet!: ModalComponent;
+      shown = false;
+    }
+
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ imports: [ModalModule], declarations: [ConditionalHostComponent] });
+    const host = TestBed.createComponent(ConditionalHostComponent);
+    host.detectChanges();
+
+    expect(host.componentInstance.sheet.contentTemplate).toBeUndefined();
+    expect(host.nativeElement.querySelector('.conditional')).toBeNull();
+  });
 });

@@ -32,8 +32,11 @@ export class ModalComponent {
 
   @ViewChild('sheet', { static: true }) sheet!: IonModal;
 
-  /** Content given as a template is created anew each time the sheet opens. */
-  @ContentChild(TemplateRef) contentTemplate?: TemplateRef<unknown>;
+  /**
+   * Content given as a template is created anew each time the sheet opens. Only a direct child counts:
+   * the blocks of `@if` inside other content are templates too.
+   */
+  @ContentChild(TemplateRef, { descendants: false }) contentTemplate?: TemplateRef<unknown>;
 
   dismiss(): void {
     void this.sheet.dismiss();
