@@ -4,7 +4,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, take } from 'rxjs';
 
-import { customerServicePhoneNumber } from '../../../environments/environment';
+import { settings } from '../../../environments/settings';
 import { LogoutConfirmationService } from '../../components/logout-popover';
 import { AppVersionService } from '../../services/app-version';
 import { BiometricsService } from '../../services/biometrics';
@@ -66,7 +66,8 @@ export class SettingsPage implements OnInit, OnDestroy {
   readonly forgotPasswordHref = FORGOT_PASSWORD_URL;
   readonly termsUrl = TERMS_URL;
   readonly privacyPolicyUrl = PRIVACY_POLICY_URL;
-  readonly customerServicePhoneNumber = customerServicePhoneNumber;
+  // Read off the settings object: the destructured export came out undefined here in combined test bundles.
+  readonly contractChangesLine = settings.customerServicePhoneNumber;
   versionLine = VERSION_PREFIX + APP_BUILD_VERSION;
 
   biometrics?: boolean | string | null;
