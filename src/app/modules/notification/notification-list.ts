@@ -14,11 +14,17 @@ export function sortNotificationsByDate(list: readonly UserNotification[]): User
     .map(({ entry }) => entry);
 }
 
-/** The entries of `incoming` whose id is not among `shown`. */
+/** The entries of `incoming` whose id is neither among `shown` nor met before in `incoming`. */
 export function entriesNotShown(
   shown: readonly UserNotification[],
   incoming: readonly UserNotification[],
 ): UserNotification[] {
   const ids = new Set(shown.map((entry) => entry.delinquentData_Id));
-  return incoming.filter((entry) => !ids.has(entry.delinquentData_Id));
+  return incoming.filter((entry) => {
+    if (ids.has(entry.delinquentData_Id)) {
+      return false;
+    }
+    ids.add(entry.delinquentData_Id);
+    return true;
+  });
 }
