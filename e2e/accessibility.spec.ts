@@ -2,9 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 
 import { james, maria, noah, priya } from './support/accounts';
-import { resetBackend } from './support/backend';
+import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
 import { seedSignedInDevice } from './support/device';
+import { choose, setMileage } from './support/lead-form';
 
 const QUESTIONS = [
   'What was the make and model of your first car?',
@@ -131,6 +132,33 @@ test.describe('signed-out screens', () => {
     await expect(page.getByText('Enabling Biometrics will allow you')).toBeVisible();
     await expectNoSeriousViolations(page);
   });
+
+  test('the lead thank-you screen', async ({ page }) => {
+    await page.goto('/success-screen');
+    await expect(page.locator('#lead-button')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the quote form, its contact errors and its vehicle step', async ({ page }) => {
+    await page.goto('/lead');
+    await expect(page.getByText('Your Contact Information')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await blankFields(page, ['lead-first-name', 'lead-email', 'lead-zip']);
+    await expect(page.getByText('Email required.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await field(page, 'lead-first-name').fill('Dana');
+    await field(page, 'lead-last-name').fill('Whitfield');
+    await field(page, 'lead-email').fill('dana.whitfield@example.com');
+    await field(page, 'lead-phone').fill('2145550177');
+    await field(page, 'lead-zip').fill('75201');
+    await page.locator('ion-button#lead-continue').click();
+    await choose(page, 'lead-year', '2019');
+    await choose(page, 'lead-make', 'Land Rover');
+    await setMileage(page, page.locator('.lead-vehicle-card'), 3);
+    await expectNoSeriousViolations(page);
+  });
 });
 
 test.describe('signed-in frame', () => {
@@ -150,6 +178,20 @@ test.describe('signed-in frame', () => {
       await expectNoSeriousViolations(page);
     });
   }
+
+  test('the vehicle step inside the frame', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/lead');
+    await expect(page.getByText('Your Contact Information')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await field(page, 'lead-email').fill(maria.email);
+    await field(page, 'lead-phone').fill('2145550177');
+    await field(page, 'lead-zip').fill('75201');
+    await page.locator('ion-button#lead-continue').click();
+    await expect(page).toHaveURL(/\/tabs\/lead\/vehicle-information$/);
+    await choose(page, 'vehicle-year', '2019');
+    await expectNoSeriousViolations(page);
+  });
 
   test('the dashboard with a pending coverage request', async ({ page }) => {
     await seedCustomer(page, noah, { covreageRequestEmail: noah.email, coverageRequestNumber: '48213' });
@@ -202,6 +244,31 @@ test.describe('signed-in frame', () => {
     }
   });
 
+  test('the rewards, loaded and failed', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/rewards');
+    await expect(page.locator('app-rewards .button-area button')).toHaveCount(4);
+    await expectNoSeriousViolations(page);
+
+    await injectFault({ path: '/api/Agility/GetList', method: 'GET', status: 500, times: 1 });
+    await page.goto('/rewards');
+    await expect(page.getByText('Unable to load rewards. Please try again later.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the documents screen with a section open, and the picture preview', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/documents');
+    const outback = page.locator('ion-accordion#VT30755120');
+    await outback.locator('[slot="header"]').click();
+    await expect(outback.locator('tbody tr')).toHaveCount(3);
+    await expectNoSeriousViolations(page);
+
+    await outback.locator('tbody tr').first().click();
+    await expect(page.locator('app-image-preview img')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('the settings screen and its sign-out confirmation', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/settings');
@@ -210,6 +277,42 @@ test.describe('signed-in frame', () => {
 
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page.getByRole('dialog', { name: 'Log out' })).toContainText('Are you sure you want to logout?');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the payment-method screen with saved cards and without', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/payment?appNumber=AN5501001');
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await expectNoSeriousViolations(page);
+
+    await page.goto('/tabs/payment?appNumber=AN5501002');
+    await expect(page.locator('app-payment-method').getByText('No Added Cards.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the roadside request form with a note, and its thank-you popover', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 40.5, longitude: -105.25 });
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/roadside');
+    const roadside = page.locator('app-roadside');
+    await roadside.locator('#roadsidePhoneNumber input').fill('214');
+    await expect(roadside.getByText('Phone number should have 10 characters.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await roadside.locator('#roadsidePhoneNumber input').fill('2145550142');
+    for (const [id, label] of [
+      ['vehicleSelect', '2019 Toyota Camry'],
+      ['serviceSelect', 'Towing'],
+    ]) {
+      await roadside.locator(`#${id}`).click();
+      await page.locator('ion-alert').getByRole('radio', { name: label }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await roadside.locator('ion-button#roadsideSubmitButton').click();
+    await expect(page.getByRole('dialog', { name: 'Request received' })).toContainText('Thank You!');
     await expectNoSeriousViolations(page);
   });
 });

@@ -21,6 +21,7 @@ const settingNames = [
   'chatSiteDomain',
   'chatDataBind',
   'testApplicationNumber',
+  'testContract',
   'customerPortalUrl',
   'publicSiteUrl',
   'roadsidePhoneNumber',
@@ -28,6 +29,8 @@ const settingNames = [
   'claimsPhoneNumber',
   'paymentProcessingPhoneNumber',
   'salesPhoneNumber',
+  'paymentConfirmationEmailTemplateId',
+  'rewardsReferenceName',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

@@ -1,4 +1,5 @@
-// A small table of routes: method, path (with :params) and whether the leads token is the one to check.
+// A small table of routes: method, path (with :params) and which bearer token to check: 'main', 'leads',
+// or 'none' for files that the phone's browser view opens without one.
 export class Router {
   routes = [];
 

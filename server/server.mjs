@@ -106,7 +106,7 @@ export async function startServer(listenPort = port) {
       if (!found) return send(response, request, 404, { message: 'Not found' });
 
       const expected = found.route.token === 'leads' ? leadsApiToken : mainApiToken;
-      if (request.headers.authorization !== `Bearer ${expected}`) {
+      if (found.route.token !== 'none' && request.headers.authorization !== `Bearer ${expected}`) {
         return send(response, request, 401, { message: 'Authorization has been denied for this request.' });
       }
 

@@ -1,3 +1,5 @@
+import { cancelledAccount, cancelledEnrichment } from './cancelled-customer.mjs';
+
 // Sample customers. Each signs in with its own password; contracts follow the sign-in answer's form.
 export const sampleAccounts = [
   {
@@ -45,6 +47,7 @@ export const sampleAccounts = [
     avatarUrl: '',
     policies: [],
   },
+  cancelledAccount,
 ];
 
 /** Live contract fields the policy system keeps, by contract number. */
@@ -55,4 +58,5 @@ export const sampleEnrichment = {
   VT30755120: { status: 'Active', source: 'Direct', ledgerBalance: 64.0, policyNextDueDate: '2027-01-28T00:00:00', policyProductLength: '72 Months', zipCode: '94107' },
   VT30755198: { status: 'Cancelled', source: 'Dealer', ledgerBalance: null, policyNextDueDate: '', policyProductLength: '36 Months', zipCode: '94110' },
   VT30788004: { status: 'Active', source: 'Direct', ledgerBalance: 102.25, policyNextDueDate: '2027-01-10T00:00:00', policyProductLength: '60 Months', zipCode: '94107' },
+  ...cancelledEnrichment,
 };

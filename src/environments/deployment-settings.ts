@@ -17,6 +17,11 @@ export interface DeploymentSettings {
   chatDataBind: string;
   /** Application number that the development aid's notification routes carry: two letters, eight digits. */
   testApplicationNumber: string;
+  /**
+   * Development only: "<application number>,<ZIP>" of a made-up contract that the contract service
+   * answers without asking the back end. Empty turns it off; production builds ignore it.
+   */
+  testContract: string;
   customerPortalUrl: string;
   publicSiteUrl: string;
   roadsidePhoneNumber: string;
@@ -24,6 +29,10 @@ export interface DeploymentSettings {
   claimsPhoneNumber: string;
   paymentProcessingPhoneNumber: string;
   salesPhoneNumber: string;
+  /** The e-mail service's template of the payment confirmation: a twelve-digit number. */
+  paymentConfirmationEmailTemplateId: string;
+  /** Reference name of the partner reward list on the content service. */
+  rewardsReferenceName: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

@@ -19,6 +19,7 @@ export const {
   chatSiteDomain,
   chatDataBind,
   testApplicationNumber,
+  testContract,
   customerPortalUrl,
   publicSiteUrl,
   roadsidePhoneNumber,
@@ -26,4 +27,6 @@ export const {
   claimsPhoneNumber,
   paymentProcessingPhoneNumber,
   salesPhoneNumber,
+  paymentConfirmationEmailTemplateId,
+  rewardsReferenceName,
 } = settings;

@@ -20,6 +20,7 @@ const placeholders: DeploymentSettings = {
   chatSiteDomain: '',
   chatDataBind: '5B1C0E94-7A2F-4D3B-9C80-2E61F4A7D05B',
   testApplicationNumber: 'VT12345678',
+  testContract: '',
   customerPortalUrl: 'https://customer.example.com',
   publicSiteUrl: 'https://www.example.com',
   roadsidePhoneNumber: '800-555-0101',
@@ -27,6 +28,8 @@ const placeholders: DeploymentSettings = {
   claimsPhoneNumber: '800-555-0103',
   paymentProcessingPhoneNumber: '800-555-0104',
   salesPhoneNumber: '800-555-0105',
+  paymentConfirmationEmailTemplateId: '100200300400',
+  rewardsReferenceName: 'veltranemobilerewards',
 };
 
 export const settings: DeploymentSettings = { ...placeholders, ...deployment };

@@ -27,7 +27,7 @@ export class SelectComponent implements ControlValueAccessor {
   @Input() formControlName?: string | number | null;
   @Input() formGroup?: FormGroup;
 
-  @Output() change = new EventEmitter<string>();
+  @Output() change = new EventEmitter<SelectOption['value']>();
   /** Offered to screens; the select itself never raises it. */
   @Output() displayError = new EventEmitter<boolean>();
 
@@ -59,7 +59,7 @@ export class SelectComponent implements ControlValueAccessor {
   }
 
   /** A choice by the user: into the form once, then touched, then announced. */
-  onChange(value: string): void {
+  onChange(value: SelectOption['value']): void {
     if (this.isBoundControl()) {
       this.onChangeFn(value);
     } else {

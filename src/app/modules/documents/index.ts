@@ -1,1 +1,2 @@
 export * from './documents.module';
+export * from './documents.page';

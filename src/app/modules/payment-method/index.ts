@@ -1,1 +1,2 @@
 export * from './payment-method.module';
+export * from './payment-method.page';

@@ -1,11 +1,31 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { register as registerCarousel } from 'swiper/element/bundle';
+
+import { ButtonModule } from '../../components/button';
+import { CreditCardModule } from '../../components/credit-card';
+import { LabelModule } from '../../components/label';
+import { PaymentMethodSkeletonModule } from '../../components/loading-skeletons';
+import { TextModule } from '../../components/text';
+import { PaymentMethodPageRoutingModule } from './payment-method-routing.module';
+import { PaymentMethodPage } from './payment-method.page';
+
+// The carousel element is defined only when a screen that shows it loads.
+registerCarousel();
 
 @NgModule({
   imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Payment Method' } }]),
+    CommonModule,
+    IonicModule,
+    PaymentMethodPageRoutingModule,
+    LabelModule,
+    TextModule,
+    ButtonModule,
+    PaymentMethodSkeletonModule,
+    CreditCardModule,
   ],
+  declarations: [PaymentMethodPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PaymentMethodPageModule {}

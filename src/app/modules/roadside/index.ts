@@ -1,1 +1,3 @@
 export * from './roadside.module';
+export * from './roadside.page';
+export * from './components';

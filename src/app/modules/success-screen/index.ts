@@ -1,1 +1,2 @@
 export * from './success-screen.module';
+export * from './success-screen.page';

@@ -1,11 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { IonicModule } from '@ionic/angular';
+
+import { ButtonModule, IconModule, LabelModule, TextModule } from '../../components';
+import { SuccessScreenPageRoutingModule } from './success-screen-routing.module';
+import { SuccessScreenPage } from './success-screen.page';
 
 @NgModule({
   imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Thank You' } }]),
+    CommonModule,
+    IonicModule,
+    ButtonModule,
+    IconModule,
+    LabelModule,
+    TextModule,
+    SuccessScreenPageRoutingModule,
   ],
+  declarations: [SuccessScreenPage],
 })
 export class SuccessScreenModule {}

@@ -1,1 +1,2 @@
 export * from './vehicle-information.module';
+export * from './vehicle-information.page';

@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController, ToastController } from '@ionic/angular';
-import { of, throwError } from 'rxjs';
+import { Store, provideStore } from '@ngrx/store';
+import { firstValueFrom, of, throwError } from 'rxjs';
+
+import { loadPolicySuccess, selectPolicyData, selectUserData } from '../../stores';
+import { rootReducers } from '../../stores/root-store';
+import { loadDataSuccess } from '../../stores/user/user.actions';
 
 import { LoginService } from '../login';
 import {
@@ -14,6 +19,7 @@ import {
   NativeBiometricService,
 } from '../native-biometric';
 import { PlatformService } from '../platform';
+import { SharedService } from '../shared';
 import { StorageService } from '../storage';
 import { BiometricsService } from './biometrics.service';
 
@@ -90,6 +96,7 @@ describe('BiometricsService', () => {
 
     TestBed.configureTestingModule({
       providers: [
+        provideStore(rootReducers),
         StorageService,
         { provide: NativeBiometricService, useValue: native },
         { provide: PlatformService, useValue: { isNativePlatform: () => isNative } },
@@ -222,6 +229,22 @@ describe('BiometricsService', () => {
       expect(navigation).toEqual(['root /']);
       expect(localStorage.getItem('biometricsEnabled')).toBe('false');
     });
+  });
+
+  it('signing out forgets the customer in memory too', async () => {
+    const store = TestBed.inject(Store);
+    const shared = TestBed.inject(SharedService);
+    const contract = { policyNumber: 'VT1', details: { policy: 'VT1' } };
+    store.dispatch(loadDataSuccess({ _value: { _value: { statusCode: 200 } } }));
+    store.dispatch(loadPolicySuccess({ _value: contract }));
+    shared.updateResultObj(contract);
+
+    service().logout('/');
+
+    expect(await firstValueFrom(store.select(selectUserData))).toBeNull();
+    expect(await firstValueFrom(store.select(selectPolicyData))).toBeNull();
+    expect(await firstValueFrom(shared.resultObj$)).toBeNull();
+    expect(login.logout).toHaveBeenCalledOnce();
   });
 
   describe('toggle check', () => {

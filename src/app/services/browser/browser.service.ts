@@ -1,12 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser, OpenOptions } from '@capacitor/browser';
 
+import { isWebAddress } from '../../utils/web-address';
+
 export const SYSTEM_BROWSER = new InjectionToken<{ open(options: OpenOptions): Promise<void> }>('SystemBrowser', {
   providedIn: 'root',
   factory: () => Browser,
 });
-
-const OPENABLE_PROTOCOLS = new Set(['https:', 'http:']);
 
 /** Opens web pages in the system browser view over the app. */
 @Injectable({ providedIn: 'root' })
@@ -26,16 +26,5 @@ export class BrowserService {
     this.browser.open({ url }).catch((failure: unknown) => {
       console.warn('[BrowserService] The browser view failed to open:', failure);
     });
-  }
-}
-
-function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') {
-    return false;
-  }
-  try {
-    return OPENABLE_PROTOCOLS.has(new URL(url).protocol);
-  } catch {
-    return false;
   }
 }

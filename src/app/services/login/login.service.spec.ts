@@ -6,6 +6,7 @@ import { Storage } from '@ionic/storage-angular';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { FormDataService } from '../form-data';
 import { LoggingService } from '../logging';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
@@ -133,7 +134,10 @@ describe('LoginService', () => {
       localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
       localStorage.setItem('biometricsEnabled', 'true');
       localStorage.setItem('loginName', 'maria.lopez@example.com');
+      const heldLead = TestBed.inject(FormDataService);
+      heldLead.setFormData({ firstName: 'Dana', phoneNumber: '+12145550177' });
       service().logout();
+      expect(heldLead.getFormData()).toEqual({});
       expect(service().getLogin()).toBeNull();
       expect(localStorage.getItem('biometricsEnabled')).toBeNull();
       expect(localStorage.getItem('loginName')).toBe('maria.lopez@example.com');

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 
+import { FormDataService } from '../form-data';
 import { HttpBaseService, ToastRequest } from '../http-base';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
@@ -28,6 +29,7 @@ export class LoginService extends HttpBaseService {
   private readonly tokenService = inject(TokenService);
   private readonly policyEnrichment = inject(PolicyEnrichmentService);
   private readonly notificationsService = inject(NotificationsService);
+  private readonly formDataService = inject(FormDataService);
   private readonly keyValueReady = inject(Storage).create();
 
   getLogin(): string | null {
@@ -86,9 +88,10 @@ export class LoginService extends HttpBaseService {
     }
   }
 
-  /** The biometric sign-out: record and marker go, everything else stays. */
+  /** The biometric sign-out: record, marker and the held lead go, everything else stays. */
   logout(): void {
     this.userService.clearUserData();
+    this.formDataService.clear();
     this.tokenService.clearToken();
     localStorage.removeItem(storageKeys.TOKEN_KEY);
     this.storageService.deleteBiometry();

@@ -1,4 +1,5 @@
 export * from './policy-details.model';
 export * from './policy-list-item.model';
 export * from './policy-active';
+export * from './test-contract';
 export * from './policy.service';

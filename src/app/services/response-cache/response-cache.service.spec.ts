@@ -34,7 +34,14 @@ describe('ResponseCacheService', () => {
   });
 
   it('stores nothing for a failed request', async () => {
-    await expect(firstValueFrom(cache.loadFromCache('k', throwError(() => new Error('down'))))).rejects.toThrow('down');
+    await expect(
+      firstValueFrom(
+        cache.loadFromCache(
+          'k',
+          throwError(() => new Error('down')),
+        ),
+      ),
+    ).rejects.toThrow('down');
     expect(await firstValueFrom(cache.loadFromCache('k', of('fresh')))).toBe('fresh');
   });
 

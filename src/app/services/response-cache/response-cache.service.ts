@@ -29,6 +29,15 @@ export class ResponseCacheService {
     });
   }
 
+  /** Drops every entry whose address begins with the prefix; the others stay. */
+  clearByPrefix(prefix: string): void {
+    for (const key of [...this.entries.keys()]) {
+      if (key.startsWith(prefix)) {
+        this.entries.delete(key);
+      }
+    }
+  }
+
   async clearAll(): Promise<void> {
     this.entries.clear();
   }

@@ -1,3 +1,5 @@
+import type { PolicyDocument } from '../client/policy-document.model';
+
 /** The live fields the policy system keeps for a contract. */
 export interface PolicyLiveFields {
   phone?: string;
@@ -14,14 +16,15 @@ export interface PolicyLiveFields {
 export interface PolicySummary extends PolicyLiveFields {
   policyNumber?: string;
   postalCode?: string;
-  vehicleYear?: string;
+  /** Text as the sign-in answer usually gives it; some answers carry a number. */
+  vehicleYear?: string | number;
   vehicleMake?: string;
   vehicleModel?: string;
   vehicleVin?: string;
   /** Set by screens on the held entry from the contract's details; never stored. */
   cancelPostDate?: string;
   /** Set by screens on the held entry; never stored. */
-  documents?: unknown[];
+  documents?: PolicyDocument[];
 }
 
 export interface WebAccount {

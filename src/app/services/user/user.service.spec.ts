@@ -100,21 +100,27 @@ describe('UserService', () => {
       expect(enrichPolicies).toHaveBeenCalledTimes(1);
     });
 
-    it('counts an enrichment that brought nothing as the attempt of the run', async () => {
-      enrichPolicies.mockImplementation(async (webAccount) => webAccount);
+    it('leaves the run unmarked when the enrichment brought nothing, so the next read completes the record', async () => {
+      enrichPolicies.mockImplementationOnce(async (webAccount) => webAccount);
       store({ _value: account([incomplete]) });
       expect(await lastValueFrom(users.getUser())).toEqual({ _value: account([incomplete]) });
-      await lastValueFrom(users.getUser());
-      expect(enrichPolicies).toHaveBeenCalledTimes(1);
+      expect(users.hasEnrichedThisSession).toBe(false);
+
+      const second = await lastValueFrom(users.getUser());
+      expect(second?._value.webAccount?.policies?.[0]).toMatchObject({ status: 'Active' });
+      expect(enrichPolicies).toHaveBeenCalledTimes(2);
+      expect(users.hasEnrichedThisSession).toBe(true);
     });
 
-    it('gives the record back unchanged when the enrichment fails, and marks the run', async () => {
+    it('gives the record back unchanged when the enrichment fails, and tries again on the next read', async () => {
       const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      enrichPolicies.mockRejectedValue(new Error('down'));
+      enrichPolicies.mockRejectedValueOnce(new Error('down'));
       store({ _value: account([incomplete]) });
       expect(await lastValueFrom(users.getUser())).toEqual({ _value: account([incomplete]) });
       expect(consoleWarn).toHaveBeenCalledWith('[UserService] Failed to enrich webAccount:', expect.any(Error));
-      expect(users.hasEnrichedThisSession).toBe(true);
+      expect(users.hasEnrichedThisSession).toBe(false);
+      await lastValueFrom(users.getUser());
+      expect(enrichPolicies).toHaveBeenCalledTimes(2);
       consoleWarn.mockRestore();
     });
 

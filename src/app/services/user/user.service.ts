@@ -46,7 +46,11 @@ export class UserService {
           map((enriched) => {
             const wrapper = wrap(enriched);
             void this.records.writeBack(wrapper, generation).catch(() => undefined);
-            this.hasEnrichedThisSession = true;
+            // Enrichment hands back the very same account when it had no entries (a failed request
+            // among them): the next read then tries again instead of keeping the gaps for the run.
+            if (enriched.webAccount !== asRead._value.webAccount) {
+              this.hasEnrichedThisSession = true;
+            }
             return wrapper;
           }),
           catchError((error: unknown) => {

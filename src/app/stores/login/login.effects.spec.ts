@@ -4,6 +4,7 @@ import { provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
 import { defer, of, switchMap, throwError, timer } from 'rxjs';
 
+import { FormDataService } from '../../services/form-data';
 import { ResponseCacheService } from '../../services/response-cache';
 import { SharedService } from '../../services/shared';
 import { StorageService } from '../../services/storage';
@@ -59,6 +60,8 @@ describe('LoginEffects sign-out wipe', () => {
     localStorage.setItem('biometricsEnabled', 'true');
     const shared = TestBed.inject(SharedService);
     shared.updateResultObj({ details: { policy: 'VT-1' } } as never);
+    const heldLead = TestBed.inject(FormDataService);
+    heldLead.setFormData({ firstName: 'Dana', emailAddress: 'dana.whitfield@example.com' });
     const readAgain = await cacheEntry();
 
     TestBed.inject(Store).dispatch(logout());
@@ -71,6 +74,7 @@ describe('LoginEffects sign-out wipe', () => {
     let lastContract: unknown = 'unset';
     shared.resultObj$.subscribe((value) => (lastContract = value));
     expect(lastContract).toBeNull();
+    expect(heldLead.getFormData()).toEqual({});
     expect(log).toHaveBeenCalledWith('All caches cleared successfully');
   });
 

@@ -1,4 +1,5 @@
-export * from './policy.actions';
-export * from './policy.reducer';
-export * from './policy.selectors';
-export * from './policy.effects';
+export { loadPolicy, loadPolicySuccess } from './policy.actions';
+export { policyReducer } from './policy.reducer';
+export type { PolicyState } from './policy.reducer';
+export { selectPolicyData, selectPolicyError, selectPolicyLoading } from './policy.selectors';
+export { PolicyEffects } from './policy.effects';

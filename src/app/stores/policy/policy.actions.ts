@@ -4,3 +4,5 @@ import { PolicyDetails } from '../../services/policy';
 export const loadPolicy = createAction('[Policy] Load Policy', props<{ policyNumber?: string; zip?: string }>());
 export const loadPolicySuccess = createAction('[Policy] Load Data Success', props<{ _value: PolicyDetails | null }>());
 export const loadPolicyFail = createAction('[Policy] Load Data Fail', props<{ error: unknown }>());
+export const loadPolicies = createAction('[Policies] Load Policies', props<{ loginName: string }>());
+export const getStoragePolicy = createAction('[Policy] Get Stored Policy', props<{ _value?: unknown }>());

@@ -2,6 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 import { PolicyDetails } from '../../services/policy';
 import { loadPolicy, loadPolicyFail, loadPolicySuccess } from './policy.actions';
 import { logout } from '../login/login.actions';
+import { resetUserData } from '../user/user.actions';
 
 export interface PolicyState {
   _value: PolicyDetails | null;
@@ -16,6 +17,6 @@ export const policyReducer = createReducer(
   on(loadPolicy, (state): PolicyState => ({ ...state, loading: true })),
   on(loadPolicySuccess, (state, { _value }): PolicyState => ({ ...state, _value, loading: false, error: null })),
   on(loadPolicyFail, (state, { error }): PolicyState => ({ ...state, loading: false, error })),
-  // A sign-out leaves nothing of the customer for the next one.
-  on(logout, (): PolicyState => initialPolicyState),
+  // Either sign-out leaves nothing of the customer for the next one.
+  on(logout, resetUserData, (): PolicyState => initialPolicyState),
 );

@@ -1,9 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
 import { loadRoadsideTypes, loadRoadsideTypesFail, loadRoadsideTypesSuccess } from './roadside.actions';
 import { logout } from '../login/login.actions';
+import { ServiceTypes } from '../../services/roadside/roadside.models';
 
 export interface RoadsideTypesState {
-  _value: unknown;
+  _value: ServiceTypes[] | null;
   loading: boolean | null;
   error: unknown;
 }

@@ -1,1 +1,2 @@
 export * from './validate-policy-response';
+export * from './clean-app-number';

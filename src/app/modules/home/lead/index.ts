@@ -1,1 +1,2 @@
 export * from './lead.module';
+export * from './lead.page';

@@ -1,11 +1,32 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../../screen-placeholder';
+import { IonicModule } from '@ionic/angular';
+
+import { AddressAutocompleteModule } from '../../../components/address-autocomplete';
+import { ButtonModule } from '../../../components/button';
+import { InputModule } from '../../../components/input';
+import { LabelModule } from '../../../components/label';
+import { PhoneInputModule } from '../../../components/phone-input';
+import { RangeSliderModule } from '../../../components/range-slider';
+import { SelectModule } from '../../../components/select';
+import { LeadPage } from './lead.page';
 
 @NgModule({
   imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Purchase Coverage' } }]),
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: LeadPage }]),
+    ButtonModule,
+    LabelModule,
+    InputModule,
+    PhoneInputModule,
+    AddressAutocompleteModule,
+    SelectModule,
+    RangeSliderModule,
   ],
+  declarations: [LeadPage],
 })
 export class LeadPageModule {}

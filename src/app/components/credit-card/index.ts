@@ -1,0 +1,3 @@
+export * from './card-type-names';
+export * from './credit-card.component';
+export * from './credit-card.module';

@@ -1,0 +1,2 @@
+export * from './range-slider.component';
+export * from './range-slider.module';

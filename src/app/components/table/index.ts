@@ -1,0 +1,3 @@
+export * from './table.module';
+export * from './table.component';
+export * from './upload-date';

@@ -1,0 +1,2 @@
+export * from './image-preview.component';
+export * from './image-preview.module';

@@ -1,0 +1,240 @@
+import { Component, ErrorHandler, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import type { AddressSelected } from '../../../components/address-autocomplete';
+import type { AddressAutocompleteComponent } from '../../../components/address-autocomplete/address-autocomplete.component';
+import { SelectOption } from '../../../components/select';
+import { AutoUnsubscribe } from '../../../decorators';
+import { FormDataService } from '../../../services/form-data';
+import {
+  LEAD_REFUSED_MESSAGE,
+  LeadService,
+  VehicleCascade,
+  coverageRequestMembers,
+  isAcceptedLead,
+  leadFailureMessage,
+  yearOptions,
+} from '../../../services/lead';
+import { StorageService } from '../../../services/storage';
+import { ValidationService } from '../../../services/validation';
+import { buildLeadForm, leadChecks } from './lead-form';
+
+const AUTOCOMPLETE_HINTS: Partial<Record<string, string>> = {
+  firstName: 'given-name',
+  lastName: 'family-name',
+  emailAddress: 'emailAddress',
+  phoneNumber: 'tel',
+};
+
+const isBlank = (value: unknown): boolean => value === '' || value === null || value === undefined;
+
+/** The quote form: contact details, then the vehicle; inside the frame the vehicle step is a screen of its own. */
+@AutoUnsubscribe()
+@Component({
+  selector: 'app-lead',
+  standalone: false,
+  templateUrl: './lead.page.html',
+  styleUrl: './lead.page.scss',
+})
+export class LeadPage implements OnDestroy {
+  readonly validation = inject(ValidationService);
+  private readonly storage = inject(StorageService);
+  private readonly leadService = inject(LeadService);
+  private readonly formDataService = inject(FormDataService);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+
+  @ViewChild('addressField') private readonly addressField?: AddressAutocompleteComponent;
+
+  /** Own header and both steps when signed out; inside the frame only the contact step. */
+  readonly showAppBar = !this.router.url.includes('/tabs');
+  readonly controlNames = coverageRequestMembers;
+  readonly years: SelectOption[] = yearOptions.map((year) => ({ value: year, label: year }));
+  readonly cascade = new VehicleCascade(this.leadService, inject(ErrorHandler));
+
+  coverageForm?: FormGroup;
+  contactInformationStep = true;
+  vehicleInformationStep = false;
+  isSubmitting = false;
+
+  private formReactions = new Subscription();
+  private handOver?: Subscription;
+
+  get makes(): SelectOption[] {
+    return this.cascade.makes;
+  }
+
+  get models(): SelectOption[] {
+    return this.cascade.models;
+  }
+
+  ionViewWillEnter(): void {
+    this.initializeForm();
+  }
+
+  /** The hand-over ends first, so the reset of the address field never reaches the held lead. */
+  ionViewWillLeave(): void {
+    this.handOver?.unsubscribe();
+    this.addressField?.reset();
+  }
+
+  ngOnDestroy(): void {
+    this.cascade.detach();
+  }
+
+  initializeForm(): void {
+    this.formReactions.unsubscribe();
+    this.handOver?.unsubscribe();
+    this.handOver = undefined;
+    const form = buildLeadForm(this.validation, this.storage);
+    this.coverageForm = form;
+    this.formReactions = new Subscription();
+    for (const name of ['firstName', 'lastName']) {
+      const control = form.controls[name];
+      this.formReactions.add(
+        control.valueChanges.subscribe((value: unknown) => {
+          if (typeof value !== 'string') return;
+          const capitalised = this.capitalizeFirstLetter(value);
+          if (capitalised !== value) control.setValue(capitalised, { emitEvent: false });
+        }),
+      );
+    }
+    this.cascade.attach(form);
+  }
+
+  capitalizeFirstLetter(text: string): string {
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+
+  isContactFormValid(): boolean {
+    const form = this.coverageForm;
+    if (!form) return false;
+    const phone = form.controls['phoneNumber'];
+    return (
+      ['firstName', 'lastName', 'emailAddress', 'zip'].every((name) => form.controls[name].valid) &&
+      (isBlank(phone.value) || phone.valid)
+    );
+  }
+
+  /** Each control checks and announces its value again, in form order; the year reloads its makes. */
+  applyFormValidators(): void {
+    const checks = leadChecks(this.validation);
+    for (const [name, control] of Object.entries(this.form.controls)) {
+      control.setValidators(checks[name] ?? null);
+      control.clearAsyncValidators();
+      control.updateValueAndValidity();
+    }
+  }
+
+  validateContactInformationForm(): void {
+    const form = this.form;
+    this.applyFormValidators();
+    form.markAllAsTouched();
+    if (form.invalid) return;
+    if (this.showAppBar) {
+      this.showStep('vehicle');
+    } else {
+      void this.navController.navigateForward('/tabs/lead/vehicle-information');
+    }
+    this.formDataService.setFormData(form.value);
+    this.handOver ??= form.valueChanges.subscribe(() => this.formDataService.setFormData(form.value));
+  }
+
+  onAddressSelected(address: AddressSelected): void {
+    this.form.patchValue({
+      custAddress: address.custAddress,
+      custState: address.custState,
+      zip: address.zip,
+      custCity: address.custCity,
+    });
+  }
+
+  onChangeFormInput(name: string, value: unknown): void {
+    this.form.controls[name]?.setValue(value);
+  }
+
+  scrollToInput(event: Event): void {
+    (event.target as HTMLElement | null)?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+  }
+
+  getAutocomplete(name: string): string | null {
+    return AUTOCOMPLETE_HINTS[name] ?? null;
+  }
+
+  get vehicleInformationValidity(): boolean {
+    const form = this.coverageForm;
+    return (
+      !!form &&
+      ['year', 'make', 'model', 'miles'].every(
+        (name) => !isBlank(form.controls[name].value) && form.controls[name].value !== 0,
+      )
+    );
+  }
+
+  parseMilesValue(): number {
+    return parseFloat(String(this.coverageForm?.controls['miles'].value ?? ''));
+  }
+
+  getMakeSelect(): Promise<void> {
+    return this.cascade.getMakeSelect();
+  }
+
+  onModelSelect(): Promise<void> {
+    return this.cascade.onModelSelect();
+  }
+
+  async onSubmit(): Promise<void> {
+    const form = this.form;
+    if (form.invalid || this.isSubmitting) return;
+    this.isSubmitting = true;
+    const lead = { ...form.value };
+    this.storage.setUserInformation(JSON.stringify(lead));
+    lead.miles = String(this.parseMilesValue() * 1000);
+    (await this.leadService.addCoverage(lead)).subscribe({
+      next: (answer) => {
+        this.isSubmitting = false;
+        if (isAcceptedLead(answer)) {
+          void this.navController.navigateForward('/success-screen');
+          this.showStep('contact');
+        } else {
+          void this.presentAlert(LEAD_REFUSED_MESSAGE);
+        }
+      },
+      error: (failure: unknown) => {
+        this.isSubmitting = false;
+        void this.presentAlert(leadFailureMessage(failure));
+      },
+    });
+  }
+
+  goBack(): void {
+    if (this.vehicleInformationStep) {
+      this.showStep('contact');
+    } else {
+      void this.navController.navigateBack('/');
+    }
+  }
+
+  async presentAlert(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  control(name: string): AbstractControl {
+    return this.form.controls[name];
+  }
+
+  private get form(): FormGroup {
+    if (!this.coverageForm) throw new Error('The lead form is built when the screen is shown');
+    return this.coverageForm;
+  }
+
+  private showStep(step: 'contact' | 'vehicle'): void {
+    this.contactInformationStep = step === 'contact';
+    this.vehicleInformationStep = step === 'vehicle';
+  }
+}

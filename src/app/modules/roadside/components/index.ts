@@ -1,0 +1,2 @@
+export * from './roadside-wait-popover.component';
+export * from './roadside-confirm-popover.component';

@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { Store } from '@ngrx/store';
+
+import { NetworkStatusService } from '../network';
+import { PolicyEnrichmentService } from '../policy-enrichment';
+import { ResponseCacheService } from '../response-cache';
+import { UserService } from '../user';
+import { DataRefreshService } from './data-refresh.service';
+
+describe('DataRefreshService', () => {
+  let steps: string[];
+  let connected: boolean;
+  let cacheFailure: unknown;
+  let recordFailure: unknown;
+
+  const refresh = () => TestBed.inject(DataRefreshService).refreshAllData();
+
+  beforeEach(() => {
+    steps = [];
+    connected = true;
+    cacheFailure = null;
+    recordFailure = null;
+    // Each step finishes a tick later, so a step that is not awaited shows in the order.
+    const later = async (name: string, failure: unknown) => {
+      await new Promise((resolve) => setTimeout(resolve));
+      if (failure) throw failure;
+      steps.push(name);
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NetworkStatusService, useValue: { isConnected: async () => connected } },
+        {
+          provide: PolicyEnrichmentService,
+          useValue: { clearCache: (login?: string) => steps.push(`enrichment ${login ?? 'all'}`) },
+        },
+        { provide: ResponseCacheService, useValue: { clearAll: () => later('response cache', cacheFailure) } },
+        { provide: UserService, useValue: { clearEnrichedFields: () => later('record', recordFailure) } },
+        { provide: Store, useValue: { dispatch: (action: { type: string }) => steps.push(action.type) } },
+      ],
+    });
+  });
+
+  it('runs the four steps in order, each waiting for the one before', async () => {
+    await refresh();
+    expect(steps).toEqual(['enrichment all', 'response cache', 'record', '[User] Load Data']);
+  });
+
+  it.each([
+    ['the response cache', () => (cacheFailure = new Error('cache')), ['enrichment all']],
+    ['the account record', () => (recordFailure = new Error('record')), ['enrichment all', 'response cache']],
+  ])('fails when emptying %s fails, and runs no later step', async (_step, breakStep, done) => {
+    breakStep();
+    await expect(refresh()).rejects.toThrow();
+    expect(steps).toEqual(done);
+  });
+
+  it('refuses offline before touching anything', async () => {
+    connected = false;
+    await expect(refresh()).rejects.toThrow('No internet connection');
+    expect(steps).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+
+import { loadData } from '../../stores/user/user.actions';
+import { NetworkStatusService } from '../network';
+import { PolicyEnrichmentService } from '../policy-enrichment';
+import { ResponseCacheService } from '../response-cache';
+import { UserService } from '../user';
+
+export const REFRESH_OFFLINE_ERROR = 'No internet connection';
+
+/** Throws away every cached copy of the contract data and reloads the account record. */
+@Injectable({ providedIn: 'root' })
+export class DataRefreshService {
+  private readonly store = inject(Store);
+  private readonly responseCache = inject(ResponseCacheService);
+  private readonly enrichment = inject(PolicyEnrichmentService);
+  private readonly userService = inject(UserService);
+  private readonly network = inject(NetworkStatusService);
+
+  /**
+   * Done right after the reload is dispatched, without waiting for it. Offline it refuses before
+   * touching anything: the reload could not fetch the live fields, and the record would lose them.
+   */
+  async refreshAllData(): Promise<void> {
+    if (!(await this.network.isConnected())) {
+      throw new Error(REFRESH_OFFLINE_ERROR);
+    }
+    this.enrichment.clearCache();
+    await this.responseCache.clearAll();
+    await this.userService.clearEnrichedFields();
+    this.store.dispatch(loadData());
+  }
+}

@@ -1,0 +1,2 @@
+export * from './reward.models';
+export * from './reward.service';

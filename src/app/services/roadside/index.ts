@@ -1,0 +1,3 @@
+export * from './roadside.models';
+export * from './roadside-request';
+export * from './roadside.service';

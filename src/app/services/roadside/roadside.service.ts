@@ -1,0 +1,39 @@
+import { HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { HttpBaseService } from '../http-base';
+import { ResponseCacheService } from '../response-cache';
+import { AssistanceRequestData, RoadsideRequest, ServiceTypes } from './roadside.models';
+
+/** Back-end client of the roadside-assistance programme. */
+@Injectable({ providedIn: 'root' })
+export class RoadsideService extends HttpBaseService {
+  private readonly responseCache = inject(ResponseCacheService);
+
+  /** The kinds of help, in the back end's order; served from the response cache while fresh. */
+  getServiceTypes(): Observable<ServiceTypes[]> {
+    this.breadcrumb('getServiceTypes');
+    const url = `${this.baseUrl}/api/MobileAPI/Wayguard/ServiceTypes`;
+    return this.withErrorHandler(
+      this.responseCache.loadFromCache(url, this.http.get<ServiceTypes[]>(url, { headers: this.jsonHeaders })),
+    );
+  }
+
+  /** Sends one request on each subscription; never cached. */
+  createRequest(request: RoadsideRequest): Observable<AssistanceRequestData> {
+    this.breadcrumb('createRequest');
+    const url = `${this.baseUrl}/api/MobileAPI/Wayguard/SendRequest`;
+    return this.withErrorHandler(
+      this.http.post<AssistanceRequestData>(url, request, { headers: this.jsonHeaders }),
+    );
+  }
+
+  private get jsonHeaders(): HttpHeaders {
+    return this.mainHeaders.set('Content-Type', 'application/json');
+  }
+
+  private breadcrumb(operation: string): void {
+    void this.loggingService.logMessage(`RoadsideService.${operation}`);
+  }
+}
