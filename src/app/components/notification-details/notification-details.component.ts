@@ -3,6 +3,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 import { BrowserService } from '../../services/browser';
 import { NotificationRoutingData, NotificationsService } from '../../services/notifications';
+import { isWebAddress } from '../../utils/web-address';
 import { sanitizeNotificationBody } from './notification-body-sanitizer';
 import { buttonLabelFor } from './notification-button-labels';
 
@@ -54,17 +55,8 @@ export class NotificationDetailsComponent implements OnInit {
     }
     event.preventDefault();
     const address = link.getAttribute('href');
-    if (address && isAbsoluteWebAddress(address)) {
+    if (isWebAddress(address)) {
       this.browser.open(address);
     }
-  }
-}
-
-function isAbsoluteWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
   }
 }
