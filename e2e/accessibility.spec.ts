@@ -159,6 +159,17 @@ test.describe('signed-out screens', () => {
     await setMileage(page, page.locator('.lead-vehicle-card'), 3);
     await expectNoSeriousViolations(page);
   });
+
+  for (const [path, heading] of [
+    ['/privacy-policy', 'Privacy Policy'],
+    ['/terms-of-service', 'Terms of Service'],
+  ]) {
+    test(`the legal screen ${path}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator('.legal-title')).toHaveText(heading);
+      await expectNoSeriousViolations(page);
+    });
+  }
 });
 
 test.describe('signed-in frame', () => {
@@ -190,6 +201,33 @@ test.describe('signed-in frame', () => {
     await page.locator('ion-button#lead-continue').click();
     await expect(page).toHaveURL(/\/tabs\/lead\/vehicle-information$/);
     await choose(page, 'vehicle-year', '2019');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the older coverage request screen, its contact errors, vehicle step and support sheet', async ({ page }) => {
+    await seedCustomer(page, maria, { userInformation: JSON.stringify({ zip: '99501' }) });
+    await page.goto('/tabs/add-coverage');
+    await expect(page.getByText('Your Contact Information')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('ion-button#add-coverage-continue').click();
+    await expect(page.getByText('Last name required.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await field(page, 'add-coverage-first-name').fill('Maria');
+    await field(page, 'add-coverage-last-name').fill('Lopez');
+    await field(page, 'add-coverage-email').fill(maria.email);
+    await field(page, 'add-coverage-phone').fill('2145550142');
+    await field(page, 'add-coverage-state').fill('TX');
+    await page.locator('ion-button#add-coverage-continue').click();
+    await choose(page, 'add-coverage-year', '2019');
+    await choose(page, 'add-coverage-make', 'Land Rover');
+    await choose(page, 'add-coverage-model', 'Discovery');
+    await setMileage(page, page.locator('.add-coverage-vehicle-card'), 3);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('ion-button#add-coverage-get-coverage').click();
+    await expect(page.locator('ion-modal.add-coverage-sheet').getByText('Something went wrong.')).toBeVisible();
     await expectNoSeriousViolations(page);
   });
 
@@ -315,6 +353,25 @@ test.describe('signed-in frame', () => {
 
     await page.goto('/tabs/payment?appNumber=AN5501002');
     await expect(page.locator('app-payment-method').getByText('No Added Cards.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the card payment form, new card with field errors and saved card', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/payment?appNumber=AN5501001');
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await page.getByRole('button', { name: 'Add New Card' }).click();
+    const form = page.locator('app-makepayment');
+    await form.locator('#cardNumber input').fill('41111111111111');
+    await form.locator('#zipCode input').fill('1234');
+    await form.locator('#cvv input').click();
+    await expect(form.getByText('Please enter at least 5 digits.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.goBack();
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await page.locator('#continue-payment-button ion-button').click();
+    await expect(form.locator('#cardNumber input')).toHaveValue('XXXXXXXXXXXX1111');
     await expectNoSeriousViolations(page);
   });
 

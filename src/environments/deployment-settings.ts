@@ -29,6 +29,10 @@ export interface DeploymentSettings {
   claimsPhoneNumber: string;
   paymentProcessingPhoneNumber: string;
   salesPhoneNumber: string;
+  /** An outside health insurer's page of machine-readable files, named in the terms of service. */
+  machineReadableFilesUrl: string;
+  legalContactPhoneNumber: string;
+  accessibilityPhoneNumber: string;
   /** The e-mail service's template of the payment confirmation: a twelve-digit number. */
   paymentConfirmationEmailTemplateId: string;
   /** Reference name of the partner reward list on the content service. */

@@ -27,6 +27,9 @@ export const {
   claimsPhoneNumber,
   paymentProcessingPhoneNumber,
   salesPhoneNumber,
+  machineReadableFilesUrl,
+  legalContactPhoneNumber,
+  accessibilityPhoneNumber,
   paymentConfirmationEmailTemplateId,
   rewardsReferenceName,
 } = settings;

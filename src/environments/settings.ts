@@ -28,6 +28,9 @@ const placeholders: DeploymentSettings = {
   claimsPhoneNumber: '800-555-0103',
   paymentProcessingPhoneNumber: '800-555-0104',
   salesPhoneNumber: '800-555-0105',
+  machineReadableFilesUrl: 'https://health-plan.example.com/legal/compliance/machine-readable-files',
+  legalContactPhoneNumber: '800-555-0108',
+  accessibilityPhoneNumber: '800-555-0109',
   paymentConfirmationEmailTemplateId: '100200300400',
   rewardsReferenceName: 'veltranemobilerewards',
 };

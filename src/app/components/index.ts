@@ -29,4 +29,5 @@ export * from './tab-bar';
 export * from './tab-button';
 export { LogoutPopoverComponent } from './logout-popover';
 export * from './range-slider';
+export * from './legal-document';
 export * from './table';

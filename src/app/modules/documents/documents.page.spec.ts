@@ -92,6 +92,9 @@ describe('DocumentsPage', () => {
     TestBed.inject(TopBarService).isLoading.subscribe((value) => barValues.push(value));
   });
 
+  // Overridden selectors are memoised module-wide and would leak into later spec files.
+  afterEach(() => store.resetSelectors());
+
   const setRecord = (stored: WrappedUserAccount | null) => {
     store.overrideSelector(selectUserData, stored);
     store.refreshState();

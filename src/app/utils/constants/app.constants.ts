@@ -16,6 +16,12 @@ export const FORGOT_PASSWORD_URL = `${customerPortalUrl}/forgotPassword`;
 export const TERMS_URL = `${publicSiteUrl}/why-veltrane/our-company/terms-legal/`;
 export const PRIVACY_POLICY_URL = `${publicSiteUrl}/why-veltrane/our-company/privacy/`;
 
+// Pages of the maker's web site that the legal screens link to.
+export const privacyOptOutUrl = `${publicSiteUrl}/help-support/opt-out/`;
+export const privacyRequestUrl = `${publicSiteUrl}/help-support/ccpa-request/`;
+export const doNotSellUrl = `${publicSiteUrl}/help-support/do-not-sell-my-personal-information/`;
+export const contactUsUrl = `${publicSiteUrl}/help-support/contact-us/`;
+
 export const IN_APP_REVIEW_FLAG_KEY = 'IN_APP_REVIEW_ENABLED';
 export const IN_APP_REVIEW_OPEN_KEY = 'IN_APP_REVIEW_OPEN_TRIGGER';
 export const IN_APP_REVIEW_MINUTES_KEY = 'IN_APP_REVIEW_MINUTES_TRIGGER';
