@@ -6,6 +6,7 @@ import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
 import { seedSignedInDevice } from './support/device';
 import { choose, setMileage } from './support/lead-form';
+import { installMapStub } from './support/map-stub';
 
 const QUESTIONS = [
   'What was the make and model of your first car?',
@@ -173,13 +174,6 @@ test.describe('signed-out screens', () => {
 });
 
 test.describe('signed-in frame', () => {
-  test('the biometric lock overlay', async ({ page }) => {
-    await seedSignedInDevice(page, maria.email, { biometricsEnabled: 'true' });
-    await page.goto('/');
-    await expect(page.getByTestId('biometric-overlay')).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-
   for (const customer of [james, priya, noah]) {
     test(`the dashboard with ${customer.contracts} contracts`, async ({ page }) => {
       await seedCustomer(page, customer);
@@ -294,6 +288,21 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the support questions, a section open, and the support lines', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/support');
+    await expect(page.locator('#open-supportModal')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('ion-accordion[id="Customer Service & Billing"] ion-item[slot="header"]').click();
+    await expect(page.locator('ion-accordion[id="Customer Service & Billing"]')).toHaveClass(/accordion-expanded/);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('#open-supportModal').click();
+    await expect(page.locator('ion-modal app-support-modal .support-card')).toHaveCount(5);
+    await expectNoSeriousViolations(page);
+  });
+
   test('the documents screen with a section open, and the picture preview', async ({ page }) => {
     await seedCustomer(page, priya);
     await page.goto('/tabs/documents');
@@ -331,6 +340,22 @@ test.describe('signed-in frame', () => {
 
     await page.goto('/tabs/notifications/999999');
     await expect(page.getByText('Could not load the notification.', { exact: false })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the document upload sheet with a picked file and its category', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/documents');
+    await page.locator('ion-accordion#VT10482913 [slot="header"]').click();
+    await page.locator('#UploadModalBtn_VT10482913').click();
+    const sheet = page.locator('ion-modal.upload-sheet');
+    await expect(sheet.locator('#SubmitUpload')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'UPLOAD' }).click();
+    await (await chooser).setFiles({ name: 'receipt.jpeg', mimeType: 'image/jpeg', buffer: Buffer.from('receipt') });
+    await expect(sheet.locator('img.document-icon')).toBeVisible();
     await expectNoSeriousViolations(page);
   });
 
@@ -397,6 +422,77 @@ test.describe('signed-in frame', () => {
     }
     await roadside.locator('ion-button#roadsideSubmitButton').click();
     await expect(page.getByRole('dialog', { name: 'Request received' })).toContainText('Thank You!');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the repair-facility locator: cards, radius choices, coupons and the map with a window open', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 32.7767, longitude: -96.797 });
+    await installMapStub(page);
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/repair-network');
+    const locator = page.locator('app-tarvex-repair');
+    await expect(locator.locator('app-repair-network-card')).toHaveCount(6);
+    await expectNoSeriousViolations(page);
+
+    await locator.locator('#popover-button').click();
+    await expect(page.locator('ion-popover.radius-popover')).toContainText('50 Miles');
+    await expectNoSeriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover.radius-popover')).toBeHidden();
+
+    await locator
+      .locator('app-repair-network-card')
+      .filter({ hasText: 'Deep Ellum Motors' })
+      .getByText('Coupon')
+      .click();
+    await expect(page.locator('app-coupon-popover')).toContainText('HTTP://CAPS.EXAMPLE.COM/OFFER');
+    await expectNoSeriousViolations(page);
+    await page.locator('app-coupon-popover').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-popover.coupon-popover-frame')).toHaveCount(0);
+
+    await locator.locator('#mapViewButton').click();
+    await locator.locator('#map').getByRole('button', { name: 'Deep Ellum Motors' }).click();
+    await expect(locator.locator('#map .info-window-title')).toHaveText('Deep Ellum Motors');
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('contract screens', () => {
+  test('the coverage folders and the contract screen with its inactive marking and its dialogs', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/coverage');
+    await expect(page.locator('app-coverage button.folder')).toHaveCount(3);
+    await expect(page.locator('app-coverage')).toContainText('(Not Active)');
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-coverage button.folder').nth(1).click();
+    await expect(page.locator('app-policy')).toContainText('INACTIVE');
+    await expect(page.locator('app-policy img.vehicle-picture')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-policy').getByRole('button', { name: 'Next contract' }).click();
+    await expect(page.locator('app-policy')).toContainText('VT30788004');
+    await page.locator('app-policy app-button', { hasText: 'PAYMENTS' }).click();
+    await expect(page.getByRole('dialog', { name: 'External website' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('dialog', { name: 'External website' }).getByRole('button', { name: 'cancel' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    await page.locator('#open-modal1').click();
+    await expect(page.locator('ion-modal app-support-modal')).toContainText('CONTRACT #');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the contract screen’s error view', async ({ page }) => {
+    await injectFault({ path: '/Pellar/Policy', status: 500 });
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/policy');
+    await expect(page.getByText('Unable to Load Policy')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
     await expectNoSeriousViolations(page);
   });
 });

@@ -33,10 +33,18 @@ export interface DeploymentSettings {
   machineReadableFilesUrl: string;
   legalContactPhoneNumber: string;
   accessibilityPhoneNumber: string;
+  /** HTTPS address of the map service's public web host, whose search page takes a facility. */
+  mapsSearchUrl: string;
   /** The e-mail service's template of the payment confirmation: a twelve-digit number. */
   paymentConfirmationEmailTemplateId: string;
   /** Reference name of the partner reward list on the content service. */
   rewardsReferenceName: string;
+  /** The claims line that the support questions give; not the support-lines sheet's claims line. */
+  faqClaimsPhoneNumber: string;
+  /** The customer-service line that the support questions give; not the sheet's customer-service line. */
+  faqCustomerServicePhoneNumber: string;
+  /** The contract administrator's claim-report page. */
+  claimReportUrl: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

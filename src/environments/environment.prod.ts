@@ -30,6 +30,10 @@ export const {
   machineReadableFilesUrl,
   legalContactPhoneNumber,
   accessibilityPhoneNumber,
+  mapsSearchUrl,
   paymentConfirmationEmailTemplateId,
   rewardsReferenceName,
+  faqClaimsPhoneNumber,
+  faqCustomerServicePhoneNumber,
+  claimReportUrl,
 } = settings;

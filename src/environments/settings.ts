@@ -31,8 +31,12 @@ const placeholders: DeploymentSettings = {
   machineReadableFilesUrl: 'https://health-plan.example.com/legal/compliance/machine-readable-files',
   legalContactPhoneNumber: '800-555-0108',
   accessibilityPhoneNumber: '800-555-0109',
+  mapsSearchUrl: 'https://maps.example.com',
   paymentConfirmationEmailTemplateId: '100200300400',
   rewardsReferenceName: 'veltranemobilerewards',
+  faqClaimsPhoneNumber: '800-555-0106',
+  faqCustomerServicePhoneNumber: '800-555-0107',
+  claimReportUrl: 'https://claims.example.com/report-a-claim-customer/',
 };
 
 export const settings: DeploymentSettings = { ...placeholders, ...deployment };

@@ -57,6 +57,9 @@ describe('TableComponent', () => {
   let handleError: ReturnType<typeof vi.fn>;
   let answers: Map<string, Subject<PolicyDocument[]>>;
 
+  // An overridden selector stays overridden for every later test file until it is reset.
+  afterEach(() => store.resetSelectors());
+
   beforeEach(() => {
     answers = new Map();
     getClientPolicyDocuments = vi.fn((policyNumber: string) => {

@@ -54,6 +54,9 @@ describe('RoadsidePage', () => {
   let alerts: Record<string, unknown>[];
   let warn: ReturnType<typeof vi.spyOn>;
 
+  // An overridden selector stays overridden for every later test file until it is reset.
+  afterEach(() => store.resetSelectors());
+
   beforeEach(() => {
     position = deferred<PositionFix>();
     getPolicy = vi.fn(() => of(detail()));
