@@ -31,6 +31,7 @@ const settingNames = [
   'salesPhoneNumber',
   'paymentConfirmationEmailTemplateId',
   'rewardsReferenceName',
+  'defaultCoverageVideoUrl',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

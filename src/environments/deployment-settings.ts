@@ -33,6 +33,11 @@ export interface DeploymentSettings {
   paymentConfirmationEmailTemplateId: string;
   /** Reference name of the partner reward list on the content service. */
   rewardsReferenceName: string;
+  /**
+   * Player page of the default coverage video, display parameters included. Contract videos are
+   * embedded only from this address's host.
+   */
+  defaultCoverageVideoUrl: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

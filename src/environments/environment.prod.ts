@@ -29,4 +29,5 @@ export const {
   salesPhoneNumber,
   paymentConfirmationEmailTemplateId,
   rewardsReferenceName,
+  defaultCoverageVideoUrl,
 } = settings;

@@ -30,6 +30,7 @@ const placeholders: DeploymentSettings = {
   salesPhoneNumber: '800-555-0105',
   paymentConfirmationEmailTemplateId: '100200300400',
   rewardsReferenceName: 'veltranemobilerewards',
+  defaultCoverageVideoUrl: 'https://player.example.com/video/100000001?h=5d41402abc&?background=1&loop=1',
 };
 
 export const settings: DeploymentSettings = { ...placeholders, ...deployment };

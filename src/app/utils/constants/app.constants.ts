@@ -13,6 +13,8 @@ export const TOKEN_KEY = 'auth-token';
 export const SMALL_SCREEN_WIDTH = 370;
 
 export const FORGOT_PASSWORD_URL = `${customerPortalUrl}/forgotPassword`;
+/** The start-claim page of the customer account web site. */
+export const startClaimUrl = `${customerPortalUrl}/start-claim`;
 export const TERMS_URL = `${publicSiteUrl}/why-veltrane/our-company/terms-legal/`;
 export const PRIVACY_POLICY_URL = `${publicSiteUrl}/why-veltrane/our-company/privacy/`;
 
