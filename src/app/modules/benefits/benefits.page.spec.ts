@@ -93,7 +93,9 @@ describe('BenefitsPage', () => {
     it('online: shows the popover, asks for the contract’s level and plays its link with the display suffix', async () => {
       const fixture = await render();
 
-      expect(createPopover).toHaveBeenCalledWith(expect.objectContaining({ component: BenefitsLoadingPopoverComponent }));
+      expect(createPopover).toHaveBeenCalledWith(
+        expect.objectContaining({ component: BenefitsLoadingPopoverComponent }),
+      );
       expect(popover.present).toHaveBeenCalled();
       expect(getCoverageVideo).toHaveBeenCalledWith('VT2');
       expect(downloadButton(fixture)).toBeNull();
@@ -176,7 +178,14 @@ describe('BenefitsPage', () => {
       ['the network status', () => isConnected.mockRejectedValue(new Error('no plugin')), false],
       ['creating the popover', () => createPopover.mockRejectedValue(new Error('no overlay')), false],
       ['showing the popover', () => popover.present.mockRejectedValue(new Error('no overlay')), true],
-      ['starting the request', () => getCoverageVideo.mockImplementation(() => { throw new Error('bad'); }), true],
+      [
+        'starting the request',
+        () =>
+          getCoverageVideo.mockImplementation(() => {
+            throw new Error('bad');
+          }),
+        true,
+      ],
     ])('a failure of %s before the request ends the loading', async (_step, breakIt, popoverMade) => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       breakIt();

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
@@ -33,6 +33,7 @@ export class BenefitsPage implements OnInit, OnDestroy {
   private readonly browserService = inject(BrowserService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   policyNum?: string;
   policyDetail: PolicyDetails | null = null;
@@ -56,11 +57,13 @@ export class BenefitsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // Any navigation ends the playback, wherever it leads.
+    // Any navigation ends the playback, wherever it leads. The frame goes at once: a screen the tabs
+    // keep is no longer redrawn once it is hidden.
     this.navigationSubscription = this.router.events
       .pipe(filter((event) => event instanceof NavigationStart))
       .subscribe(() => {
         this.embedUrl = undefined;
+        this.changeDetector.detectChanges();
       });
     this.querySubscription = this.route.queryParamMap.pipe(take(1)).subscribe((query) => {
       this.policyNum = query.get('policyNum') ?? undefined;

@@ -4,7 +4,11 @@ const DEFAULT = 'https://player.example.com/video/1?h=abc&?background=1&loop=1';
 
 describe('coverageVideoAddress', () => {
   it.each([
-    ['a link', { productCodeVideoLink: 'https://player.example.com/video/2' }, 'https://player.example.com/video/2' + VIDEO_DISPLAY_SUFFIX],
+    [
+      'a link',
+      { productCodeVideoLink: 'https://player.example.com/video/2' },
+      'https://player.example.com/video/2' + VIDEO_DISPLAY_SUFFIX,
+    ],
     [
       'a link with a query of its own',
       { productCodeVideoLink: 'https://player.example.com/video/2?h=f6a7' },
@@ -19,7 +23,11 @@ describe('coverageVideoAddress', () => {
     ['a script address', { productCodeVideoLink: 'javascript:alert(1)' }, DEFAULT],
     ['a relative link', { productCodeVideoLink: '/video/2' }, DEFAULT],
     ['another host', { productCodeVideoLink: 'https://evil.example.net/video/2' }, DEFAULT],
-    ['a host that only starts like the video host', { productCodeVideoLink: 'https://player.example.com.evil.net/v' }, DEFAULT],
+    [
+      'a host that only starts like the video host',
+      { productCodeVideoLink: 'https://player.example.com.evil.net/v' },
+      DEFAULT,
+    ],
     ['the video host on another port', { productCodeVideoLink: 'https://player.example.com:8443/video/2' }, DEFAULT],
     ['a null answer', null, DEFAULT],
     ['no answer', undefined, DEFAULT],
