@@ -69,7 +69,10 @@ describe('BenefitsPage', () => {
   });
 
   afterEach(() => {
-    vi.useRealTimers();
+    if (vi.isFakeTimers()) {
+      vi.runOnlyPendingTimers();
+      vi.useRealTimers();
+    }
     vi.restoreAllMocks();
   });
 
@@ -133,7 +136,8 @@ describe('BenefitsPage', () => {
     });
 
     it('offline: sends nothing and closes the popover a second after it showed', async () => {
-      vi.useFakeTimers();
+      // Only timeouts: the kit's components draw on animation frames, which must keep running for later files.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       isConnected.mockResolvedValue(false);
       const fixture = TestBed.createComponent(BenefitsPage);
       fixture.detectChanges();

@@ -7,6 +7,7 @@ import { BrowserService } from '../../services/browser';
 import { PolicySummary, WrappedUserAccount } from '../../services/user';
 import { dataReducer } from '../../stores/user/user.reducer';
 import { loadDataSuccess } from '../../stores/user/user.actions';
+import { selectUserData } from '../../stores';
 import { ClaimsPageModule } from './claims.module';
 import { ClaimsPage } from './claims.page';
 import { opensCustomerDocuments } from './customer-documents-rule';
@@ -54,6 +55,9 @@ describe('ClaimsPage', () => {
   let open: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
+    // Spec files share one module graph: drop a result that another file's mock store fixed on the selector.
+    selectUserData.clearResult();
+    selectUserData.release();
     open = vi.fn();
     TestBed.configureTestingModule({
       imports: [ClaimsPageModule],
