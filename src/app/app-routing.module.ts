@@ -125,6 +125,9 @@ const routes: Routes = [
       },
     ],
   },
+  // An address no table knows (also one segment too many for a signed-out screen) goes to the start,
+  // which leads on to the dashboard when signed in, instead of a failed navigation and a blank app.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef, ViewChild } from '@angular/core';
 import { IonModal } from '@ionic/angular';
 
 @Component({
@@ -12,7 +12,13 @@ import { IonModal } from '@ionic/angular';
     [attr.aria-label]="label"
     (willDismiss)="onWillDismiss($event)"
   >
-    <ng-template><ng-content></ng-content></ng-template>
+    <ng-template>
+      @if (contentTemplate) {
+        <ng-container [ngTemplateOutlet]="contentTemplate"></ng-container>
+      } @else {
+        <ng-content></ng-content>
+      }
+    </ng-template>
   </ion-modal>`,
 })
 export class ModalComponent {
@@ -25,6 +31,12 @@ export class ModalComponent {
   @Output() willDismiss = new EventEmitter<Event>();
 
   @ViewChild('sheet', { static: true }) sheet!: IonModal;
+
+  /**
+   * Content given as a template is created anew each time the sheet opens. Only a direct child counts:
+   * the blocks of `@if` inside other content are templates too.
+   */
+  @ContentChild(TemplateRef, { descendants: false }) contentTemplate?: TemplateRef<unknown>;
 
   dismiss(): void {
     void this.sheet.dismiss();

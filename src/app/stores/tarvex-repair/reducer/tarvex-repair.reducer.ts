@@ -1,9 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
-import { loadTarvexRepair, loadTarvexRepairFail, loadTarvexRepairSuccess } from './tarvex-repair.actions';
-import { logout } from '../login/login.actions';
+import { loadTarvexRepair, loadTarvexRepairFail, loadTarvexRepairSuccess } from '../actions';
+import { logout } from '../../login/login.actions';
+import { StoreLocation } from '../../../services/tarvex-repair/tarvex-repair.models';
 
 export interface TarvexRepairState {
-  _value: unknown;
+  _value: StoreLocation | null;
   loading: boolean | null;
   error: unknown;
 }
