@@ -496,3 +496,20 @@ test.describe('contract screens', () => {
     await expectNoSeriousViolations(page);
   });
 });
+
+test.describe('benefits and claims', () => {
+  test('the benefits screen with its video and the claims screen', async ({ context, page }) => {
+    await context.route('https://player.example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html lang="en"><title>Player</title></html>' }),
+    );
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/benefits?policyNum=VT10518377');
+    await expect(page.locator('app-benefits iframe')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('#tab-button-claims').click();
+    await expect(page.locator('app-claims')).toContainText('Customer Documents');
+    await expectNoSeriousViolations(page);
+  });
+});
