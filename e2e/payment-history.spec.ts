@@ -179,9 +179,19 @@ test.describe('the date-range calendar', () => {
     }
   }
 
+  /** Opens the calendar and waits until its sheet and month grid have come to rest, as a customer would see them. */
   async function openCalendar(page: Page): Promise<void> {
     await calendarButton(page).click();
     await expect(calendar(page).getByText('Select Date Range')).toBeVisible();
+    await expect(calendar(page).locator('ion-datetime')).toHaveClass(/datetime-ready/);
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
   }
 
   async function closeCalendarWith(page: Page, label: 'Clear' | 'Done'): Promise<void> {
