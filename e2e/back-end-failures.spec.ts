@@ -163,21 +163,38 @@ test.describe('registration', () => {
     await page.locator('#termsOfServiceCheckbox').click();
   }
 
-  const closeAlert = (page: Page) => page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  /** Taps OK and waits until the alert has gone, so that a later alert is never seen beside it. */
+  async function closeAlert(page: Page): Promise<void> {
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }
 
-  test('a failing question list is told, and "Continue" then only asks to wait', async ({ page }) => {
-    await injectFault({ path: '/Client/SecurityQuestion/All', method: 'GET', status: 500 });
+  test('a failing question list is told, and "Continue" asks for it again', async ({ page }) => {
+    await injectFault({ path: '/Client/SecurityQuestion/All', method: 'GET', status: 500, times: 2 });
     await page.goto('/registration');
+    const failureAlert = page.locator('ion-alert', { hasText: 'Unable to load security questions. Please try again.' });
 
     await expect(page.getByText(GENERIC)).toBeVisible();
-    await expect(page.locator('ion-alert')).toContainText('Unable to load security questions. Please try again.');
+    await expect(failureAlert).toBeVisible();
     await closeAlert(page);
     await fillStepOne(page);
-    await page.locator('ion-button#validatePrt1').click();
 
-    await expect(page.locator('ion-alert')).toContainText('Please wait while security questions are loading...');
+    // The renewed request fails too: its "Please wait" alert gives way to the failure.
+    await page.locator('ion-button#validatePrt1').click();
+    await expect(failureAlert).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
     await closeAlert(page);
     await expect(page.getByText('Account Security')).toHaveCount(0);
+
+    // The third request succeeds: its "Please wait" alert goes by itself, and "Continue" goes on.
+    const answered = page.waitForResponse(
+      (response) => response.url().includes('/Client/SecurityQuestion/All') && response.ok(),
+    );
+    await page.locator('ion-button#validatePrt1').click();
+    await answered;
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.locator('ion-button#validatePrt1').click();
+    await expect(page.getByText('Account Security')).toBeVisible();
   });
 
   test('a failing e-mail check shows the generic toast and lets the address pass', async ({ page }) => {

@@ -6,24 +6,17 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('the lock overlay covers the whole app when biometrics are on at a signed-in start', async ({ page }) => {
+test('in a browser a signed-in start with biometrics on is not locked, so the dashboard can be used', async ({
+  page,
+}) => {
   await seedSignedInDevice(page, 'maria.lopez@example.com', { biometricsEnabled: 'true' });
   await page.goto('/');
-
-  const overlay = page.getByTestId('biometric-overlay');
-  await expect(overlay).toBeVisible();
-  expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
-  const topmostIsOverlay = await page.evaluate(() =>
-    [
-      [5, 5],
-      [195, 422],
-      [385, 839],
-    ].every(([x, y]) => document.elementFromPoint(x, y)?.closest('.biometric-overlay') !== null),
-  );
-  expect(topmostIsOverlay).toBe(true);
-  const photo = await overlay.evaluate((element) => getComputedStyle(element, '::before').backgroundImage);
-  const photoUrl = /url\("(.+)"\)/.exec(photo)?.[1] ?? '';
-  expect((await page.request.get(photoUrl)).ok()).toBe(true);
+  await expect(page).toHaveURL(/\/tabs/);
+  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+  await expect(page.getByTestId('biometric-overlay')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page).toHaveURL(/\/tabs\/account$/);
+  await expect(page.getByTestId('biometric-overlay')).toHaveCount(0);
 });
 
 test('a signed-out start with biometrics on stays uncovered', async ({ page }) => {

@@ -29,8 +29,16 @@ const settingNames = [
   'claimsPhoneNumber',
   'paymentProcessingPhoneNumber',
   'salesPhoneNumber',
+  'machineReadableFilesUrl',
+  'legalContactPhoneNumber',
+  'accessibilityPhoneNumber',
+  'mapsSearchUrl',
   'paymentConfirmationEmailTemplateId',
   'rewardsReferenceName',
+  'defaultCoverageVideoUrl',
+  'faqClaimsPhoneNumber',
+  'faqCustomerServicePhoneNumber',
+  'claimReportUrl',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);
@@ -42,13 +50,15 @@ function readLocalFile() {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : {};
 }
 
-function collectSettings() {
-  const local = readLocalFile();
+/** An empty or blank text counts as not given, so it never replaces the placeholder. */
+const isGiven = (value) => value !== undefined && value !== null && String(value).trim() !== '';
+
+export function collectSettings(environment = process.env, local = readLocalFile()) {
   const chosen = {};
   for (const name of settingNames) {
-    const fromEnvironment = process.env[toVariableName(name)];
-    const raw = fromEnvironment ?? local[name];
-    if (raw === undefined) continue;
+    const fromEnvironment = environment[toVariableName(name)];
+    const raw = isGiven(fromEnvironment) ? fromEnvironment : local[name];
+    if (!isGiven(raw)) continue;
     // A boolean is on only when its text is exactly "true".
     chosen[name] = booleanSettings.has(name) ? String(raw) === 'true' : String(raw);
   }
@@ -76,6 +86,9 @@ function writeStartPage(chosen) {
   writeFileSync(join(root, 'src/index.html'), template.replace('<!-- map-script -->', mapScript));
 }
 
-const chosen = collectSettings();
-writeDeployment(chosen);
-writeStartPage(chosen);
+// Run as a script it writes the files; imported (by tests) it only offers its reading of the settings.
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const chosen = collectSettings();
+  writeDeployment(chosen);
+  writeStartPage(chosen);
+}

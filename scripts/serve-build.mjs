@@ -19,8 +19,17 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-function resolveFile(urlPath) {
-  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+/** A path that cannot be decoded is answered 400 by the caller; it must not stop the server. */
+function decodePath(urlPath) {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+}
+
+function resolveFile(decodedPath) {
+  const relative = normalize(decodedPath).replace(/^([/\\])+/, '');
   const candidate = join(root, relative);
   if (!candidate.startsWith(root + sep) && candidate !== root) return undefined;
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
@@ -28,7 +37,12 @@ function resolveFile(urlPath) {
 
 createServer((request, response) => {
   const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-  const file = resolveFile(path) ?? (extname(path) ? undefined : join(root, 'index.html'));
+  const decoded = decodePath(path);
+  if (decoded === undefined) {
+    response.writeHead(400).end();
+    return;
+  }
+  const file = resolveFile(decoded) ?? (extname(path) ? undefined : join(root, 'index.html'));
   if (!file) {
     response.writeHead(404).end();
     return;

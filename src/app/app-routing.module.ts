@@ -121,10 +121,14 @@ const routes: Routes = [
       },
       {
         path: ':id',
-        loadChildren: () => import('./modules/notification-details').then((m) => m.NotificationDetailsPageModule),
+        loadChildren: () =>
+          import('./modules/notification/notification-detail').then((m) => m.NotificationDetailsPageModule),
       },
     ],
   },
+  // An address no table knows (also one segment too many for a signed-out screen) goes to the start,
+  // which leads on to the dashboard when signed in, instead of a failed navigation and a blank app.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({

@@ -121,13 +121,16 @@ describe('AppComponent', () => {
   });
 
   describe('the biometric lock overlay', () => {
-    it.each<[string, string | null, string | null, boolean]>([
-      ['preference on, signed in', 'true', 'Ab3+/9xYz0', true],
-      ['preference on, signed out', 'true', null, false],
-      ['preference off', 'false', 'Ab3+/9xYz0', false],
-      ['no preference', null, 'Ab3+/9xYz0', false],
-      ['a stored text that is not JSON', '{on', 'Ab3+/9xYz0', false],
-    ])('%s', async (_case, preference, marker, raised) => {
+    it.each<[string, boolean, string | null, string | null, boolean]>([
+      ['on a phone, preference on, signed in', true, 'true', 'Ab3+/9xYz0', true],
+      ['in a browser, preference on, signed in', false, 'true', 'Ab3+/9xYz0', false],
+      ['preference on, signed out', true, 'true', null, false],
+      ['preference on, an empty marker', true, 'true', '', false],
+      ['preference off', true, 'false', 'Ab3+/9xYz0', false],
+      ['no preference', true, null, 'Ab3+/9xYz0', false],
+      ['a stored text that is not JSON', true, '{on', 'Ab3+/9xYz0', false],
+    ])('%s', async (_case, onPhone, preference, marker, raised) => {
+      native = onPhone;
       if (preference !== null) localStorage.setItem('biometricsEnabled', preference);
       if (marker !== null) localStorage.setItem('TOKEN_KEY', marker);
 
@@ -140,6 +143,7 @@ describe('AppComponent', () => {
     });
 
     it('stays up until the biometric check lowers it, then the watch stops', async () => {
+      native = true;
       localStorage.setItem('biometricsEnabled', 'true');
       localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
       const app = create();

@@ -11,13 +11,15 @@ import { AppReviewService } from './services/app-review';
 import { AppUpdateService } from './services/app-update';
 import { AppVersionService } from './services/app-version';
 import { BiometricsService } from './services/biometrics';
+import { hasSignedInMarker } from './services/login';
 import { NotificationsService } from './services/notifications';
 import { PlatformService } from './services/platform';
 import { PushMessagingService, PushNotificationPayload } from './services/push-messaging';
 import { ResponseCacheService } from './services/response-cache';
-import { StorageService, storageKeys } from './services/storage';
+import { StorageService } from './services/storage';
 import { loadData } from './stores/user';
 import { registerAppIcons } from './utils/icons';
+import { preloadOverlayCodeAfterLoad } from './utils/overlay-code';
 import { enforceDefaultTextScale } from './utils/text-zoom';
 import { isNewerVersion } from './utils/version/is-newer-version';
 
@@ -69,6 +71,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.showTesterButton = !this.isProdEnv && !this.platformService.isNativePlatform();
     void this.initializeApp();
     registerAppIcons();
+    preloadOverlayCodeAfterLoad();
     this.responseCache.setDefaultLifetime(RESPONSE_CACHE_LIFETIME_SECONDS);
     this.biometricsEnabled = this.readBiometricsEnabled();
   }
@@ -178,9 +181,12 @@ export class AppComponent implements OnInit, OnDestroy {
     this.showTesterModal = false;
   }
 
-  /** Only a signed-in start is locked: the signed-out screens never lower the overlay. */
+  /**
+   * Only a signed-in start on a phone is locked: the signed-out screens never lower the overlay,
+   * and off a phone the unlock check has no prompt that could.
+   */
   private readBiometricsEnabled(): boolean {
-    return this.storage.getBiometry() === 'true' && localStorage.getItem(storageKeys.TOKEN_KEY) !== null;
+    return this.platformService.isNativePlatform() && this.storage.getBiometry() === 'true' && hasSignedInMarker();
   }
 
   private raiseBiometricOverlay(): void {

@@ -14,7 +14,7 @@ import { ChatWidgetModule } from './components/chat-widget';
 import { AppReviewService } from './services/app-review';
 import { ChatService } from './services/chat';
 import { StorageService } from './services/storage';
-import { rootEffects, rootReducers } from './stores/root-store';
+import { rootEffects, rootMetaReducers, rootReducers } from './stores/root-store';
 import { GlobalErrorHandler } from './utils';
 import { NetworkConnectionInterceptor } from './utils/interceptors';
 
@@ -33,6 +33,7 @@ import { NetworkConnectionInterceptor } from './utils/interceptors';
     AppRoutingModule,
     IonicStorageModule.forRoot({ driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }),
     StoreModule.forRoot(rootReducers, {
+      metaReducers: rootMetaReducers,
       // Screens write cancelPostDate and documents into the contract entries the user slice holds,
       // and every reader relies on seeing those writes, so the held values must stay writable.
       runtimeChecks: {

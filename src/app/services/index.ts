@@ -13,3 +13,4 @@ export { FormDataService } from './form-data';
 export { LeadService } from './lead';
 export { ClientService } from './client';
 export { RoadsideService } from './roadside';
+export { TarvexRepairService } from './tarvex-repair';

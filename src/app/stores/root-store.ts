@@ -1,4 +1,6 @@
-import { LoginEffects, loginReducer } from './login';
+import { MetaReducer } from '@ngrx/store';
+
+import { LoginEffects, loginReducer, signOutResetMetaReducer } from './login';
 import { RegisterEffects, registerReducer } from './registration';
 import { RoadsideEffects } from './roadside';
 import { TarvexRepairEffects } from './tarvex-repair';
@@ -26,6 +28,8 @@ export const rootReducers = {
   loginFeature: loginReducer,
   registerFeature: registerReducer,
 };
+
+export const rootMetaReducers: MetaReducer[] = [signOutResetMetaReducer];
 
 export const rootEffects = [
   UserEffects,

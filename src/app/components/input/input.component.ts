@@ -1,6 +1,7 @@
 import {
   Component,
   EventEmitter,
+  HostListener,
   Input,
   OnDestroy,
   Output,
@@ -13,6 +14,8 @@ import { ControlValueAccessor, FormControl, NgControl, Validators } from '@angul
 import { IonInput } from '@ionic/angular';
 import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
 import { Subscription } from 'rxjs';
+
+import { EMPTY_FIELD_EVENT, emptyKeepingState } from '../back-button/reset-input-values';
 
 /** Refocusing waits for the tap on the trailing button to settle. */
 const REFOCUS_DELAY_MS = 10;
@@ -101,6 +104,14 @@ export class InputComponent implements ControlValueAccessor, OnDestroy {
     if (this.isBoundControl()) return;
     if (disabled) this.ownControl.disable({ emitEvent: false });
     else this.ownControl.enable({ emitEvent: false });
+  }
+
+  /** The back button's emptying: the value goes, the control's touched state and notes stay. */
+  @HostListener(EMPTY_FIELD_EVENT, ['$event'])
+  onEmptyField(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    emptyKeepingState(this.binding?.control ?? this.ownControl);
   }
 
   onCommittedChange(event: CustomEvent<{ value?: string | null }>): void {

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   EventEmitter,
+  HostListener,
   Input,
   OnDestroy,
   Output,
@@ -11,6 +12,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
+import { EMPTY_FIELD_EVENT, emptyKeepingState } from '../back-button/reset-input-values';
 import { MAX_LENGTH, formatPhoneNumber, limitEdit, normalizePhoneNumber } from './phone-format';
 
 const EMPTY_TEXT = '+1 ';
@@ -47,9 +49,15 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
   private rewriting = false;
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
+  // The text shown before the change in hand, against which an edit is read.
+  private shownText = '';
   private readonly ownChanges = this.formControl.valueChanges.subscribe((text) => {
     this.onTouched();
-    if (!this.rewriting) this.updateValue(text);
+    if (this.rewriting) {
+      this.shownText = text;
+      return;
+    }
+    this.updateValue(text);
   });
 
   constructor() {
@@ -92,6 +100,15 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
     else this.formControl.enable({ emitEvent: false });
   }
 
+  /** The back button's emptying: the number goes, the control's touched state and notes stay. */
+  @HostListener(EMPTY_FIELD_EVENT, ['$event'])
+  onEmptyField(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    if (this.binding?.control) emptyKeepingState(this.binding.control);
+    else this.resetInput();
+  }
+
   /** The user committed an edit (the field's change event). */
   onInputChange(): void {
     const text = this.formControl.value;
@@ -130,6 +147,7 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
 
   resetInput(): void {
     this.formControl.reset(EMPTY_TEXT, { emitEvent: false });
+    this.shownText = EMPTY_TEXT;
     this.hasUserInput = false;
     this.displayError.emit(false);
   }
@@ -140,7 +158,8 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
   }
 
   private updateValue(edited: string): void {
-    const formatted = formatPhoneNumber(limitEdit(edited));
+    const formatted = formatPhoneNumber(limitEdit(edited, this.shownText));
+    this.shownText = formatted;
     if (formatted !== this.formControl.value) this.show(formatted);
     const compact = normalizePhoneNumber(formatted);
     this.valueChange.emit(compact);
@@ -160,6 +179,9 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
   }
 
   private showEmptyPrefix(): void {
-    if (this.formControl.value === '') this.formControl.setValue(EMPTY_TEXT, { emitEvent: false });
+    if (this.formControl.value === '') {
+      this.formControl.setValue(EMPTY_TEXT, { emitEvent: false });
+      this.shownText = EMPTY_TEXT;
+    }
   }
 }

@@ -57,6 +57,9 @@ describe('TableComponent', () => {
   let handleError: ReturnType<typeof vi.fn>;
   let answers: Map<string, Subject<PolicyDocument[]>>;
 
+  // An overridden selector stays overridden for every later test file until it is reset.
+  afterEach(() => store.resetSelectors());
+
   beforeEach(() => {
     answers = new Map();
     getClientPolicyDocuments = vi.fn((policyNumber: string) => {
@@ -75,6 +78,8 @@ describe('TableComponent', () => {
     });
     store = TestBed.inject(MockStore);
   });
+
+  afterEach(() => store.resetSelectors());
 
   function render(inputs: Partial<TableComponent> = {}) {
     const fixture = TestBed.createComponent(TableComponent);

@@ -63,6 +63,8 @@ describe('ToggleComponent', () => {
   it('shows the caption, hands the id to the switch and shows the information line only while the condition holds', () => {
     expect(fixture.nativeElement.querySelector('app-label').textContent.trim()).toBe('Biometrics');
     expect(switchElement().id).toBe('biometrics-toggle');
+    expect(fixture.nativeElement.querySelectorAll('#biometrics-toggle')).toHaveLength(1);
+    expect(fixture.nativeElement.querySelector('app-toggle').hasAttribute('id')).toBe(false);
     expect(infoLine()).toBeNull();
 
     host.unavailable = true;

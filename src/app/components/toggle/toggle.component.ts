@@ -6,6 +6,8 @@ import { ThemeColor } from '../theme';
   standalone: false,
   templateUrl: './toggle.component.html',
   styleUrl: './toggle.component.scss',
+  // The id belongs to the switch alone; on the host too it would name two elements.
+  host: { '[attr.id]': 'null' },
 })
 export class ToggleComponent {
   @Input() label?: string;

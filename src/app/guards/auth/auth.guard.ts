@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate, CanActivateChild, Router, UrlTree 
 import { Observable, catchError, map, of, take } from 'rxjs';
 
 import { BiometricsService } from '../../services/biometrics';
-import { LoginService, isAcceptedAnswer } from '../../services/login';
+import { LoginService, hasSignedInMarker, isAcceptedAnswer } from '../../services/login';
 import { UserService } from '../../services/user';
 
 @Injectable({ providedIn: 'root' })
@@ -34,7 +34,7 @@ export class AuthGuard implements CanActivate, CanActivateChild {
 
   /** Child check of the signed-out routes: a signed-in user goes to the frame instead. */
   canActivateChild(childRoute: ActivatedRouteSnapshot): boolean | UrlTree {
-    if (this.loginService.getLogin()) {
+    if (hasSignedInMarker()) {
       return this.router.parseUrl('/tabs');
     }
     return childRoute.routeConfig?.path ? this.router.parseUrl('/') : true;

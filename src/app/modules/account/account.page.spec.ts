@@ -41,6 +41,9 @@ describe('AccountPage', () => {
   let uploadDeviceToken: ReturnType<typeof vi.fn>;
   let registration: ReturnType<typeof vi.fn<() => void>>;
 
+  // An overridden selector stays overridden for every later test file until it is reset.
+  afterEach(() => store.resetSelectors());
+
   beforeEach(() => {
     localStorage.clear();
     smallScreen = new BehaviorSubject(false);
@@ -64,6 +67,8 @@ describe('AccountPage', () => {
     });
     store = TestBed.inject(MockStore);
   });
+
+  afterEach(() => store.resetSelectors());
 
   const render = (stored: WrappedUserAccount | null, storage: Record<string, string> = {}) => {
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);

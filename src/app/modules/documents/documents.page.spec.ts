@@ -59,6 +59,9 @@ describe('DocumentsPage', () => {
   let answers: Map<string, Subject<PolicyDocument[]>>;
   let barValues: boolean[];
 
+  // An overridden selector stays overridden for every later test file until it is reset.
+  afterEach(() => store.resetSelectors());
+
   beforeEach(() => {
     answers = new Map();
     downloads = [];
@@ -91,6 +94,9 @@ describe('DocumentsPage', () => {
     barValues = [];
     TestBed.inject(TopBarService).isLoading.subscribe((value) => barValues.push(value));
   });
+
+  // Overridden selectors are memoised module-wide and would leak into later spec files.
+  afterEach(() => store.resetSelectors());
 
   const setRecord = (stored: WrappedUserAccount | null) => {
     store.overrideSelector(selectUserData, stored);

@@ -11,6 +11,7 @@ import { ValidationService } from '../../services/validation';
 import { loginSuccess } from '../../stores/login';
 import { loadData } from '../../stores/user';
 import { FORGOT_PASSWORD_URL, PRIVACY_POLICY_URL, SMALL_SCREEN_WIDTH, TERMS_URL } from '../../utils';
+import { siteLinkOf } from '../../utils/url-encoding';
 import { publicSiteUrl } from '../../../environments/environment';
 
 type LoginField = 'loginInput' | 'passwordInput';
@@ -40,8 +41,10 @@ export class LoginPage implements OnInit {
   readonly forgotPasswordHref = FORGOT_PASSWORD_URL;
   readonly termsUrl = TERMS_URL;
   readonly privacyPolicyUrl = PRIVACY_POLICY_URL;
-  readonly publicSiteUrl = publicSiteUrl;
-  readonly publicSiteDomain = new URL(publicSiteUrl).hostname;
+  // A setting that is no usable address is shown unlinked rather than failing the screen.
+  private readonly publicSite = siteLinkOf(publicSiteUrl);
+  readonly publicSiteUrl = this.publicSite.href;
+  readonly publicSiteDomain = this.publicSite.label;
   readonly emailMessages: ErrorMessageMap = { required: 'Email required.', pattern: 'Invalid email.' };
   readonly passwordMessages: ErrorMessageMap = { required: 'Password required.' };
 

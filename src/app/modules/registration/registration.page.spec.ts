@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, Subject, defer, of, throwError } from 'rxjs';
 
 import { BiometricsService } from '../../services/biometrics';
 import { HttpBaseService } from '../../services/http-base';
@@ -49,6 +49,7 @@ describe('RegistrationPage', () => {
     loginAfterBiometricsScreen: ReturnType<typeof vi.fn>;
   };
   let alerts: string[];
+  let dismissedAlerts: string[];
   let navigation: string[];
   let logs: string[];
 
@@ -67,6 +68,7 @@ describe('RegistrationPage', () => {
           useValue: {
             create: async ({ header, message }: { header: string; message: string }) => ({
               present: async () => alerts.push(`${header} ${message}`),
+              dismiss: async () => dismissedAlerts.push(`${header} ${message}`),
             }),
           },
         },
@@ -133,6 +135,7 @@ describe('RegistrationPage', () => {
       loginAfterBiometricsScreen: vi.fn(async () => undefined),
     };
     alerts = [];
+    dismissedAlerts = [];
     navigation = [];
     logs = [];
     for (const level of ['log', 'error', 'warn'] as const) {
@@ -161,6 +164,13 @@ describe('RegistrationPage', () => {
       });
       page.control('firstName').setValue('emma');
       expect(page.control('firstName').value).toBe('Emma');
+    });
+
+    it('reads the typographic apostrophe of a phone keyboard as the plain one, so the name passes', async () => {
+      await create();
+      page.control('lastName').setValue('o’Brien');
+      expect(page.control('lastName').value).toBe("O'Brien");
+      expect(page.control('lastName').valid).toBe(true);
     });
 
     it('keeps every element id on the visible field alone', async () => {
@@ -236,6 +246,30 @@ describe('RegistrationPage', () => {
       questions$ = answer;
       await create();
       expect(alerts).toEqual(['Error! Unable to load security questions. Please try again.']);
+    });
+
+    it('asks for the list again on "Continue" after it failed, and goes on once it has arrived', async () => {
+      const requests: Subject<SecurityQuestion[]>[] = [];
+      questions$ = defer(() => {
+        requests.push(new Subject<SecurityQuestion[]>());
+        return requests.at(-1)!;
+      });
+      await create();
+      requests[0].error('Error status: 500. Message: down');
+      await fillStepOne();
+      alerts = [];
+      page.validatePrt1();
+      await settle();
+      expect(requests).toHaveLength(2);
+      expect(alerts).toEqual(['Error! Please wait while security questions are loading...']);
+      page.validatePrt1();
+      expect(requests).toHaveLength(2);
+
+      requests[1].next([{ SecurityQuestion_ID: 1, SecurityQuestion: 'In what city were you born?' }]);
+      await settle();
+      expect(dismissedAlerts).toEqual(['Error! Please wait while security questions are loading...']);
+      page.validatePrt1();
+      expect(page.formPrt2Show).toBe(true);
     });
   });
 
@@ -351,7 +385,7 @@ describe('RegistrationPage', () => {
     it('Enable verifies, saves the pair, then signs in with biometrics on', async () => {
       await page.handleBiometricsRegistration();
       expect(biometrics.verifyBiometricForRegistration).toHaveBeenCalledOnce();
-      expect(biometrics.setCredentials).toHaveBeenCalledWith(EMAIL, PASSWORD);
+      expect(biometrics.setCredentials).toHaveBeenCalledWith(EMAIL);
       expect(biometrics.loginAfterBiometricsScreen).toHaveBeenCalledWith(true, page.registrationForm);
       expect(alerts).toEqual([]);
       expect(logs.join('\n')).not.toContain(PASSWORD);

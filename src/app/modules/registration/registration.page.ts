@@ -12,7 +12,7 @@ import { LoginService } from '../../services/login';
 import { RegistrationService, SecurityQuestion } from '../../services/registration';
 import { StorageService } from '../../services/storage';
 import { UserAccount } from '../../services/user';
-import { ValidationService } from '../../services/validation';
+import { ValidationService, withPlainApostrophes } from '../../services/validation';
 import { loginSuccess } from '../../stores/login';
 import { loadData } from '../../stores/user';
 import { MIN_PHONE_INPUT_LENGTH, PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
@@ -98,6 +98,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
   private readonly pickerQuiet = new Subscription();
   private formSubscriptions = new Subscription();
   private questionsRequest?: Subscription;
+  // Set when the last request for the question list failed, so that "Continue" asks again.
+  private questionsFailed = false;
+  // The "Please wait" alert of a renewed request; it goes once the answer is in, so one alert shows at a time.
+  private waitAlert?: Promise<HTMLIonAlertElement>;
 
   ngOnInit(): void {
     this.pickerChanges.forEach((changes) =>
@@ -164,7 +168,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
       const control = this.control(name);
       this.formSubscriptions.add(
         control.valueChanges.subscribe((value: string | null) => {
-          const capitalised = value ? value.charAt(0).toUpperCase() + value.slice(1) : value;
+          const plain = value ? withPlainApostrophes(value) : value;
+          const capitalised = plain ? plain.charAt(0).toUpperCase() + plain.slice(1) : plain;
           if (capitalised !== value) control.setValue(capitalised, { emitEvent: false });
         }),
       );
@@ -184,17 +189,23 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   getSecurityQuestions(): void {
+    this.questionsFailed = false;
+    this.questionsRequest?.unsubscribe();
     this.questionsRequest = this.registrationService.getSecurityQuestions().subscribe({
       next: (questions) => {
+        this.closeWaitAlert();
         if (questions) {
           this.resultObj = questions;
           this.updateQuestionOptions();
         } else {
+          this.questionsFailed = true;
           void this.presentAlert('Unable to load security questions. Please try again.');
         }
       },
       error: (error) => {
         console.error('Security questions fetch error:', error);
+        this.closeWaitAlert();
+        this.questionsFailed = true;
         void this.presentAlert('Unable to load security questions. Please try again.');
       },
     });
@@ -227,6 +238,9 @@ export class RegistrationPage implements OnInit, OnDestroy {
     if (this.resultObj.length > 0) {
       this.formPrt1Show = false;
       this.formPrt2Show = true;
+    } else if (this.questionsFailed) {
+      this.waitAlert = this.presentAlert('Please wait while security questions are loading...');
+      this.getSecurityQuestions();
     } else {
       void this.presentAlert('Please wait while security questions are loading...');
     }
@@ -301,7 +315,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
         throw new Error('Biometric verification was not passed');
       }
       console.log(`${LOG} Biometric verification passed, saving credentials`);
-      await this.biometricsService.setCredentials(email, password);
+      await this.biometricsService.setCredentials(email);
       console.log(`${LOG} Signing in with biometrics enabled`);
       await this.biometricsService.loginAfterBiometricsScreen(true, this.registrationForm);
     } catch (error) {
@@ -382,9 +396,16 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.registrationForm.get(name) as FormControl;
   }
 
-  async presentAlert(message: string): Promise<void> {
+  async presentAlert(message: string): Promise<HTMLIonAlertElement> {
     const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
     await alert.present();
+    return alert;
+  }
+
+  private closeWaitAlert(): void {
+    const shown = this.waitAlert;
+    this.waitAlert = undefined;
+    void shown?.then((alert) => alert.dismiss()).catch(() => undefined);
   }
 
   private credentials(): { email: string; password: string } {

@@ -22,6 +22,9 @@ describe('RewardsPage', () => {
   let open: ReturnType<typeof vi.fn>;
   let dispatched: string[];
 
+  // An overridden selector stays overridden for every later test file until it is reset.
+  afterEach(() => store.resetSelectors());
+
   beforeEach(() => {
     open = vi.fn();
     TestBed.configureTestingModule({

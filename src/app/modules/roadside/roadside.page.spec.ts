@@ -54,6 +54,9 @@ describe('RoadsidePage', () => {
   let alerts: Record<string, unknown>[];
   let warn: ReturnType<typeof vi.spyOn>;
 
+  // An overridden selector stays overridden for every later test file until it is reset.
+  afterEach(() => store.resetSelectors());
+
   beforeEach(() => {
     position = deferred<PositionFix>();
     getPolicy = vi.fn(() => of(detail()));
@@ -108,7 +111,10 @@ describe('RoadsidePage', () => {
     store = TestBed.inject(MockStore);
   });
 
-  afterEach(() => warn.mockRestore());
+  afterEach(() => {
+    warn.mockRestore();
+    store.resetSelectors();
+  });
 
   const render = (stored: WrappedUserAccount | null = record([camry, crv])) => {
     store.overrideSelector(selectUserData, stored);

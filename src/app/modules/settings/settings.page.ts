@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
 
-import { LogoutPopoverComponent } from '../../components/logout-popover';
+import { LogoutConfirmationService } from '../../components/logout-popover';
 
 /** The profile and settings screen; for now it offers only the sign-out. */
 @Component({
@@ -14,14 +13,9 @@ import { LogoutPopoverComponent } from '../../components/logout-popover';
   `,
 })
 export class SettingsPage {
-  private readonly popoverController = inject(PopoverController);
+  private readonly logoutConfirmation = inject(LogoutConfirmationService);
 
-  async logoutPopover(): Promise<void> {
-    // The toolkit marks a popover modal without naming it a dialog; screen readers need both.
-    const popover = await this.popoverController.create({
-      component: LogoutPopoverComponent,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'Log out' },
-    });
-    await popover.present();
+  logoutPopover(): Promise<void> {
+    return this.logoutConfirmation.present();
   }
 }

@@ -135,11 +135,13 @@ describe('BiometricsService', () => {
     it.each([
       ['in a browser', false, true],
       ['with the preference off', true, false],
-    ])('does nothing %s', async (_case, native_, enabled) => {
+    ])('prompts for nothing and lowers the overlay %s', async (_case, native_, enabled) => {
       isNative = native_;
+      service().showBiometricOverlay = true;
       await service().checkBiometric(enabled);
       expect(native.prompts).toEqual([]);
       expect(alerts).toEqual([]);
+      expect(service().showBiometricOverlay).toBe(false);
     });
 
     it('passes with the system prompt and lowers the overlay', async () => {
@@ -310,12 +312,10 @@ describe('BiometricsService', () => {
   });
 
   describe('credential entry', () => {
-    it('saves the pair under the app server, replacing the earlier one', async () => {
-      await service().setCredentials('first@example.com', 'First#111');
-      await service().setCredentials('new@example.com', 'Second#222');
-      expect([...native.entries]).toEqual([
-        ['did.ederezud_overuz.uvu', { username: 'new@example.com', password: 'Second#222' }],
-      ]);
+    it('saves the e-mail with an empty password under the app server, replacing the earlier entry', async () => {
+      await service().setCredentials('first@example.com');
+      await service().setCredentials('new@example.com');
+      expect([...native.entries]).toEqual([['did.ederezud_overuz.uvu', { username: 'new@example.com', password: '' }]]);
     });
 
     it.each([
@@ -324,7 +324,7 @@ describe('BiometricsService', () => {
       ['when the save fails', () => (native.saveFailure = new Error('keystore'))],
     ])('saves nothing and completes %s', async (_case, arrange) => {
       arrange();
-      await expect(service().setCredentials('a@example.com', 'Secret#1')).resolves.toBeUndefined();
+      await expect(service().setCredentials('a@example.com')).resolves.toBeUndefined();
       expect(native.entries.size).toBe(0);
     });
 

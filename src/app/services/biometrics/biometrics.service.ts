@@ -48,6 +48,8 @@ export class BiometricsService {
   async checkBiometric(biometricsEnabled: boolean): Promise<void> {
     try {
       if (!this.platform.isNativePlatform() || !biometricsEnabled) {
+        // Nothing here can unlock, so nothing may stay locked.
+        this.showBiometricOverlay = false;
         return;
       }
       const availability = await this.native.isAvailable();
@@ -161,11 +163,14 @@ export class BiometricsService {
     }
   }
 
-  /** Saves the pair on a phone with biometrics; any failure leaves the password sign-in as it was. */
-  async setCredentials(username: string, password: string, server = BIOMETRIC_CREDENTIAL_SERVER): Promise<void> {
+  /**
+   * Saves the entry on a phone with biometrics, with an empty password: nothing ever reads one back,
+   * so the customer's password is not kept on the phone. Any failure leaves the password sign-in as it was.
+   */
+  async setCredentials(username: string, server = BIOMETRIC_CREDENTIAL_SERVER): Promise<void> {
     try {
       if (await this.canPrompt(true)) {
-        await this.native.setCredentials({ username, password, server });
+        await this.native.setCredentials({ username, password: '', server });
       }
     } catch {
       // The native layer has logged it; the customer keeps signing in with the password.

@@ -9,6 +9,7 @@ import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
 import { GENERIC_ERROR_TOAST, HttpBaseService, OFFLINE_TOAST } from './http-base.service';
+import { describeFailure } from './failure-text';
 
 class SignInClient extends HttpBaseService {
   readonly shown: string[] = [];
@@ -108,6 +109,30 @@ describe('HttpBaseService', () => {
     expect(text).toContain(`${environment.baseUrl}/api/PushNotification/user/AN1/device_token`);
     expect(text).not.toContain('secret-push-token');
     expect(await failWith(new HttpErrorResponse({ status: 0, url: address }))).not.toContain('secret-push-token');
+  });
+
+  it('names only the fixed address a call gives, never the values it put into the path', async () => {
+    const address = `${environment.baseUrl}/Client/Account/EmailExists/maria.lopez%40example.com`;
+    const fixed = `${environment.baseUrl}/Client/Account/EmailExists`;
+    let received: unknown;
+    base
+      .withErrorHandler(
+        throwError(() => new HttpErrorResponse({ status: 500, statusText: 'Failed', url: address })),
+        fixed,
+      )
+      .subscribe({ error: (text: unknown) => (received = text) });
+    await settle();
+    expect(received).toBe(`Error status: 500. Message: Http failure response for ${fixed}: 500 Failed`);
+    expect(JSON.stringify(recordException.mock.calls[0].slice(1))).not.toContain('maria.lopez%40');
+  });
+
+  it('console lines get an HTTP failure without its address values', () => {
+    const address = `${environment.baseUrl}/Pellar/PoliciesWithInformation?loginName=maria.lopez%40example.com&companyId=1`;
+    const line = describeFailure(new HttpErrorResponse({ status: 503, statusText: 'Unavailable', url: address }));
+    expect(line).toBe(
+      `Error status: 503 at ${environment.baseUrl}/Pellar/PoliciesWithInformation. Message: Http failure response for ${environment.baseUrl}/Pellar/PoliciesWithInformation: 503 Unavailable`,
+    );
+    expect(describeFailure('Error status: 500')).toBe('Error status: 500');
   });
 
   it.each([404, 500])('a server answer of %d gives its status and the client description', async (status) => {

@@ -8,6 +8,7 @@ import { HTTP_ERROR_TOAST_DURATION } from '../../utils/constants';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
+import { reportableAddress, withReportableAddress } from './failure-text';
 import { crossOriginHeaders, leadsAuthorization, mainAuthorization } from './request-headers';
 
 export interface ToastRequest {
@@ -56,12 +57,16 @@ export class HttpBaseService {
     await toast.present();
   }
 
-  withErrorHandler<T>(request$: Observable<T>): Observable<T> {
-    return request$.pipe(catchError((failure: unknown) => this.handleError(failure)));
+  /**
+   * The error path of one call. A call that puts values into its path gives its fixed address
+   * (base address and path without the values), which failure texts and reports name instead.
+   */
+  withErrorHandler<T>(request$: Observable<T>, fixedAddress?: string): Observable<T> {
+    return request$.pipe(catchError((failure: unknown) => this.handleError(failure, fixedAddress)));
   }
 
   /** Toasts, one report, and a failure that carries a text for the caller. */
-  handleError(failure: unknown): Observable<never> {
+  handleError(failure: unknown, fixedAddress?: string): Observable<never> {
     this.toastWhenOffline();
 
     if (failure instanceof HttpErrorResponse && failure.error instanceof ErrorEvent) {
@@ -74,10 +79,10 @@ export class HttpBaseService {
     if (failure instanceof HttpErrorResponse && failure.status !== 0) {
       return this.failWithReport(
         failure,
-        `Error status: ${failure.status}. Message: ${withoutQueries(failure.message, failure.url)}`,
+        `Error status: ${failure.status}. Message: ${withReportableAddress(failure.message, failure.url, fixedAddress)}`,
       );
     }
-    return this.failWithReport(failure, describeUnanswered(failure));
+    return this.failWithReport(failure, describeUnanswered(failure, fixedAddress));
   }
 
   private failWithReport(failure: unknown, text: string): Observable<never> {
@@ -112,22 +117,13 @@ export class HttpBaseService {
 }
 
 /** A transport failure (status 0) or an interceptor refusal, written as JSON. */
-function describeUnanswered(failure: unknown): string {
+function describeUnanswered(failure: unknown, fixedAddress?: string): string {
   if (failure instanceof HttpErrorResponse) {
     return JSON.stringify({
       status: failure.status,
-      url: failure.url && addressWithoutQuery(failure.url),
-      message: withoutQueries(failure.message, failure.url),
+      url: failure.url && reportableAddress(failure.url, fixedAddress),
+      message: withReportableAddress(failure.message, failure.url, fixedAddress),
     });
   }
   return JSON.stringify(failure);
-}
-
-/** Queries carry push tokens, device ids and e-mails, which the console and the reports never get. */
-function withoutQueries(text: string, url: string | null): string {
-  return url ? text.split(url).join(addressWithoutQuery(url)) : text;
-}
-
-function addressWithoutQuery(url: string): string {
-  return url.split('?')[0];
 }

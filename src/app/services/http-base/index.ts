@@ -1,1 +1,2 @@
 export * from './http-base.service';
+export * from './failure-text';

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
+import { provideStore } from '@ngrx/store';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -29,6 +30,7 @@ describe('LoginService', () => {
   let writes: unknown[];
   let writeResult: () => Observable<unknown>;
   let keyValue: Map<string, unknown>;
+  let keyValueSet: (key: string, value: unknown) => Promise<unknown>;
   let enrichPolicies: ReturnType<typeof vi.fn>;
   let uploadDeviceToken: ReturnType<typeof vi.fn>;
   let toasts: Record<string, unknown>[];
@@ -38,6 +40,7 @@ describe('LoginService', () => {
     writes = [];
     writeResult = () => of(undefined);
     keyValue = new Map();
+    keyValueSet = async (key, value) => keyValue.set(key, value);
     toasts = [];
     enrichPolicies = vi.fn(async (account: WebAccount) => ({
       ...account,
@@ -57,7 +60,7 @@ describe('LoginService', () => {
         {
           provide: Storage,
           useValue: {
-            create: async () => ({ set: async (key: string, value: unknown) => keyValue.set(key, value) }),
+            create: async () => ({ set: async (key: string, value: unknown) => keyValueSet(key, value) }),
           },
         },
         {
@@ -66,7 +69,8 @@ describe('LoginService', () => {
         },
         { provide: TokenService, useValue: { clearToken: vi.fn(() => record(null)) } },
         { provide: PolicyEnrichmentService, useValue: { enrichPolicies } },
-        { provide: NotificationsService, useValue: { uploadDeviceToken } },
+        { provide: NotificationsService, useValue: { uploadDeviceToken, forgetCustomer: vi.fn() } },
+        provideStore({}),
         {
           provide: ToastController,
           useValue: {
@@ -96,6 +100,18 @@ describe('LoginService', () => {
       sent.flush(refused);
       expect(await received).toEqual(refused);
       expect(writes).toEqual([refused]);
+    });
+
+    it('keeps only the record entries of the contract list an answer carries', async () => {
+      const received = firstValueFrom(await service().authLogin(request));
+      const stray = { ...accepted, webAccount: { ...webAccount, policies: [null, ...webAccount.policies!, 'VT-9'] } };
+      http()
+        .expectOne(() => true)
+        .flush(stray);
+      expect(await received).toEqual(accepted);
+      expect(writes).toEqual([accepted]);
+      await firstValueFrom(service().responseStorage(stray as never));
+      expect(enrichPolicies).toHaveBeenCalledWith(webAccount);
     });
 
     it('fails without writing the record, its toasts lasting 1000 ms', async () => {
@@ -128,6 +144,17 @@ describe('LoginService', () => {
       await service().setLogin(request);
       expect(service().getLogin()).not.toBe(first);
       expect(keyValue.get('TOKEN_KEY')).toBe(service().getLogin());
+    });
+
+    it('keeps the sign-in and logs when the async copy of the marker cannot be written', async () => {
+      const failure = new Error('quota exceeded');
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      keyValueSet = async () => {
+        throw failure;
+      };
+      await expect(service().setLogin(request)).resolves.toBeUndefined();
+      expect(service().getLogin()).toMatch(/^[A-Za-z0-9+/]{10}$/);
+      expect(errors).toHaveBeenCalledWith('[LoginService] Failed to store the signed-in marker copy:', failure);
     });
 
     it('partial sign-out removes the marker and the biometric preference, nulls the record and keeps the rest', () => {

@@ -1,14 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
+import { Store } from '@ngrx/store';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 
 import { FormDataService } from '../form-data';
-import { HttpBaseService, ToastRequest } from '../http-base';
+import { HttpBaseService, ToastRequest, describeFailure } from '../http-base';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
+import { ResponseCacheService } from '../response-cache';
+import { SharedService } from '../shared';
 import { StorageService, storageKeys } from '../storage';
 import { TokenService } from '../token';
-import { UserAccount, WrappedUserAccount } from '../user';
+import { UserAccount, WrappedUserAccount, withRecordPolicies } from '../user';
+import { biometricLogout } from '../../stores/login/login.actions';
+import { resetUserData } from '../../stores/user/user.actions';
 import { isAcceptedAnswer } from './accepted-answer';
 import { LoginRequest } from './login-request.model';
 import { createSignedInMarker } from './signed-in-marker';
@@ -29,6 +34,9 @@ export class LoginService extends HttpBaseService {
   private readonly tokenService = inject(TokenService);
   private readonly policyEnrichment = inject(PolicyEnrichmentService);
   private readonly notificationsService = inject(NotificationsService);
+  private readonly store = inject(Store);
+  private readonly sharedService = inject(SharedService);
+  private readonly responseCache = inject(ResponseCacheService);
   private readonly formDataService = inject(FormDataService);
   private readonly keyValueReady = inject(Storage).create();
 
@@ -41,7 +49,12 @@ export class LoginService extends HttpBaseService {
     this.storageService.setLoginName(request.login);
     const marker = createSignedInMarker();
     localStorage.setItem(storageKeys.TOKEN_KEY, marker);
-    await (await this.keyValueReady).set(MARKER_COPY_KEY, marker);
+    try {
+      await (await this.keyValueReady).set(MARKER_COPY_KEY, marker);
+    } catch (error) {
+      // Nothing reads the copy; the local marker already holds the sign-in.
+      console.error('[LoginService] Failed to store the signed-in marker copy:', error);
+    }
   }
 
   removeSignedInMarker(): void {
@@ -52,8 +65,10 @@ export class LoginService extends HttpBaseService {
     const headers = this.mainHeaders.set('Content-Type', 'application/json');
     const body: LoginRequest = { login: request.login, password: request.password };
     return this.withErrorHandler(this.http.post<UserAccount>(`${this.baseUrl}${SIGN_IN_PATH}`, body, { headers })).pipe(
-      map((answer) => {
-        // Kept bare as received, accepted or not; the caller tests it.
+      map((received) => {
+        // Kept bare as received, accepted or not; the caller tests it. Only record entries of
+        // the contract list are kept, here and wherever the record is read or stored.
+        const answer = withRecordPolicies(received);
         this.userService.setUserData(answer);
         return answer;
       }),
@@ -65,7 +80,7 @@ export class LoginService extends HttpBaseService {
     if (!isAcceptedAnswer(answer)) {
       return this.userService.clearUserData().pipe(map(() => undefined));
     }
-    const enriched = this.enrichWebAccount(answer as UserAccount);
+    const enriched = this.enrichWebAccount(withRecordPolicies(answer as UserAccount));
     return from(enriched).pipe(
       switchMap((account) => {
         this.startPushRegistration();
@@ -83,18 +98,23 @@ export class LoginService extends HttpBaseService {
     try {
       return { ...answer, webAccount: await this.policyEnrichment.enrichPolicies(answer.webAccount) };
     } catch (error) {
-      console.warn('[LoginService] Failed to enrich webAccount, using base data:', error);
+      console.warn('[LoginService] Failed to enrich webAccount, using base data:', describeFailure(error));
       return answer;
     }
   }
 
-  /** The biometric sign-out: record, marker and the held lead go, everything else stays. */
+  /** The biometric sign-out: record, marker and the held lead leave the device; memory forgets the customer. */
   logout(): void {
     this.userService.clearUserData();
     this.formDataService.clear();
     this.tokenService.clearToken();
     localStorage.removeItem(storageKeys.TOKEN_KEY);
     this.storageService.deleteBiometry();
+    this.store.dispatch(biometricLogout());
+    this.store.dispatch(resetUserData());
+    this.sharedService.reset();
+    void this.responseCache.clearAll();
+    this.notificationsService.forgetCustomer();
   }
 
   /** The sign-in request's failure toasts are shorter than the other clients' and carry no style class. */
@@ -112,6 +132,9 @@ export class LoginService extends HttpBaseService {
   private startPushRegistration(): void {
     defer(() => this.notificationsService.uploadDeviceToken(false))
       .pipe(switchMap((registration) => registration))
-      .subscribe({ error: (error: unknown) => console.warn('[LoginService] Push-token registration failed:', error) });
+      .subscribe({
+        error: (error: unknown) =>
+          console.warn('[LoginService] Push-token registration failed:', describeFailure(error)),
+      });
   }
 }

@@ -1,4 +1,4 @@
-import { WebPlugin, registerPlugin } from '@capacitor/core';
+import { Capacitor, WebPlugin, registerPlugin } from '@capacitor/core';
 
 /** The fourteen switches the agent starts with, in the order the agent reads them. */
 export interface MonitoringAgentSettings {
@@ -42,6 +42,25 @@ class BrowserMonitoringAgent extends WebPlugin implements MonitoringAgentPlugin 
   async recordError(): Promise<void> {}
 }
 
-export const MonitoringAgent = registerPlugin<MonitoringAgentPlugin>('MonitoringAgent', {
-  web: () => new BrowserMonitoringAgent(),
-});
+const PLUGIN_NAME = 'MonitoringAgent';
+
+/**
+ * The agent where its plug-in is installed. A phone build without the native agent refuses every
+ * call, so there each call is skipped quietly instead of failing or writing console errors.
+ */
+export function createMonitoringAgent(
+  bridge: MonitoringAgentPlugin,
+  isAvailable: () => boolean = () => Capacitor.isPluginAvailable(PLUGIN_NAME),
+): MonitoringAgentPlugin {
+  const skipped = Promise.resolve();
+  return {
+    start: (options) => (isAvailable() ? bridge.start(options) : skipped),
+    setUserId: (options) => (isAvailable() ? bridge.setUserId(options) : skipped),
+    recordBreadcrumb: (options) => (isAvailable() ? bridge.recordBreadcrumb(options) : skipped),
+    recordError: (report) => (isAvailable() ? bridge.recordError(report) : skipped),
+  };
+}
+
+export const MonitoringAgent = createMonitoringAgent(
+  registerPlugin<MonitoringAgentPlugin>(PLUGIN_NAME, { web: () => new BrowserMonitoringAgent() }),
+);

@@ -275,6 +275,7 @@ describe('NotificationsService back-end calls', () => {
       t.http.expectOne(patchUrl).flush(null, serverError);
       await settle();
       expect(seen.error).toMatch(/^Error status: 500/);
+      expect(JSON.stringify([seen.error, t.recordException.mock.calls[0]?.slice(1)])).not.toMatch(/AN5501001|9101/);
       expect(t.appNumbers).not.toHaveBeenCalled();
     });
   });
@@ -344,6 +345,7 @@ describe('NotificationsService back-end calls', () => {
         { userId: 'AN2', success: false, error: expect.anything() },
         { userId: 'AN3', success: true, response: { tokenID: '7', notificationStatus: 0 } },
       ]);
+      expect(JSON.stringify(seen.values[0][0])).not.toMatch(/user\/AN1|device%2F1/);
     });
 
     it('fails when every chain failed, and without contracts before sending anything', async () => {
@@ -374,9 +376,30 @@ describe('NotificationsService back-end calls', () => {
         ['POST', `${prefix}/AN5501002/device_token?token=tok%2Ben%2F1&deviceId=device%2F1`],
       ]);
       sent.forEach((request, i) => request.flush({ tokenID: `${i + 1}` }));
-      expect((await answers).flat()).toEqual([{ tokenID: '1' }, { tokenID: '2' }]);
+      expect(await answers).toEqual([[{ tokenID: '1' }, { tokenID: '2' }]]);
       expect(t.push.requestPermissions).toHaveBeenCalledTimes(1);
       expect(t.getDeviceId).toHaveBeenCalledTimes(1);
+    });
+
+    it('emits one empty list and sends nothing without contracts', async () => {
+      t.appNumbers.mockResolvedValueOnce([]);
+      expect(await lastValueFrom((await t.service.uploadDeviceToken()).pipe(toArray()))).toEqual([[]]);
+    });
+
+    it('drops a registration begun before a sign-out, and the sign-out clears the icon badge', async () => {
+      let giveToken!: (token: string) => void;
+      t.push.getToken.mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+      const started = t.service.uploadDeviceToken();
+      await settle();
+      t.service.forgetCustomer();
+      giveToken('tok');
+      expect(await lastValueFrom(await started)).toEqual([]);
+      expect(t.http.match((request) => request.url.includes('/device_token'))).toEqual([]);
+      expect(t.badge.setBadgeCount).toHaveBeenCalledWith(0);
+
+      const next = lastValueFrom(await t.service.uploadDeviceToken());
+      t.http.match((request) => request.url.includes('/device_token')).forEach((request) => request.flush({}));
+      expect(await next).toEqual([{}, {}]);
     });
 
     it('reads and sends nothing without the permission to receive', async () => {
@@ -399,8 +422,8 @@ describe('NotificationsService back-end calls', () => {
       t.http.match((request) => request.url.includes('/device_token'))[0].flush(null, serverError);
       await settle();
       const written = JSON.stringify([seen.error, t.recordException.mock.calls[0]?.slice(1)]);
-      expect(written).toContain('/api/PushNotification/user/AN5501001/device_token');
-      expect(written).not.toMatch(/tok%2Ben|tok\+en|device%2F1|device\/1/);
+      expect(written).toContain('/api/PushNotification/user/device_token');
+      expect(written).not.toMatch(/AN5501001|tok%2Ben|tok\+en|device%2F1|device\/1/);
     });
   });
 

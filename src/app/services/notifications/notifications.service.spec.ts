@@ -134,6 +134,17 @@ describe('NotificationsService.navigateFromNotification', () => {
     expect(await open(data)).toEqual([address]);
   });
 
+  it.each(['__proto__', 'toString', 'hasOwnProperty'])(
+    'takes the name %s as a screen name, not as a member of the route tables',
+    async (name) => {
+      expect(await open({ route_Name: name })).toEqual(['/tabs/' + name]);
+    },
+  );
+
+  it.each([[{ path: 'policy' }], [['policy']], [true]])('opens the inbox for the name %o', async (name) => {
+    expect(await open({ route_Name: name as unknown as string })).toEqual(['/tabs/notifications']);
+  });
+
   it.each([
     ['fails', new Error("Cannot match any routes. URL Segment: 'tabs/Home'")],
     ['is redirected elsewhere', '/'],

@@ -9,7 +9,6 @@ import {
   forkJoin,
   from,
   map,
-  merge,
   mergeMap,
   of,
   switchMap,
@@ -51,6 +50,7 @@ export class NotificationsService extends HttpBaseService {
   private readonly pushMessaging = inject(PushMessagingService);
   private readonly deviceService = inject(DeviceService);
   private readonly badgeService = inject(BadgeService);
+  private signOuts = 0;
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Count refreshes end in any order: only the one started last may set the badge. */
@@ -73,9 +73,12 @@ export class NotificationsService extends HttpBaseService {
   /**
    * Registers this device's push token once for each of the customer's contracts. Without the
    * permission to receive, the stream gives one empty list and nothing is read or sent.
+   * A registration begun before a sign-out sends nothing, so the device never follows the old
+   * customer's contracts.
    */
   async uploadDeviceToken(requestPermissions = false): Promise<Observable<unknown[]>> {
     void this.logging.logMessage('PushNotificationService.uploadDeviceToken');
+    const signOutsAtStart = this.signOuts;
     if (requestPermissions) {
       await this.pushMessaging.requestPermissions();
     }
@@ -86,15 +89,23 @@ export class NotificationsService extends HttpBaseService {
     const appNumbers = await this.policyService.extractAllAppNumbers();
     const [deviceId, token] = await Promise.all([this.deviceService.getDeviceId(), this.pushMessaging.getToken()]);
     const registrations = appNumbers.map((appNumber) =>
-      this.http
-        .post(
-          `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/device_token?token=${enc(token)}&deviceId=${enc(deviceId)}`,
-          null,
-          { headers: this.jsonHeaders() },
-        )
-        .pipe(map((answer) => [answer])),
+      this.http.post(
+        `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/device_token?token=${enc(token)}&deviceId=${enc(deviceId)}`,
+        null,
+        { headers: this.jsonHeaders() },
+      ),
     );
-    return this.withErrorHandler(merge(...registrations));
+    return defer(() =>
+      this.signOuts !== signOutsAtStart || registrations.length === 0
+        ? of([])
+        : this.withErrorHandler(forkJoin(registrations), `${this.baseUrl}/api/PushNotification/user/device_token`),
+    );
+  }
+
+  /** Both sign-outs: the icon drops the old unread count and registrations under way are dropped. */
+  forgetCustomer(): void {
+    this.signOuts += 1;
+    void this.badgeService.setBadgeCount(0);
   }
 
   /**
@@ -130,6 +141,7 @@ export class NotificationsService extends HttpBaseService {
         `${this.baseUrl}/api/PushNotification/user/${enc(userId)}/${enc(deviceId)}`,
         { headers: this.jsonHeaders() },
       ),
+      `${this.baseUrl}/api/PushNotification/user`,
     );
   }
 
@@ -183,6 +195,7 @@ export class NotificationsService extends HttpBaseService {
             `${this.baseUrl}/api/PushNotification/user/ids/${enc(notificationId)}?companyId=1`,
             { headers: this.jsonHeaders() },
           ),
+          `${this.baseUrl}/api/PushNotification/user/ids`,
         ).pipe(map((answer) => (answer && appNumbers.includes(answer.appNumber) ? answer : null)));
       }),
       catchError((error: unknown) => {
@@ -300,9 +313,10 @@ export class NotificationsService extends HttpBaseService {
   /** A PATCH without a body; a change that went through refreshes the badge without being waited for. */
   private changeNotification(notificationId: number, appNumber: string, targetedColumn: string): Observable<unknown> {
     const url = `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/notifications/${enc(notificationId)}?targetedColumn=${targetedColumn}`;
-    return this.withErrorHandler(this.http.patch<unknown>(url, null, { headers: this.jsonHeaders() })).pipe(
-      tap(() => this.getUnreadNotificationCount().subscribe()),
-    );
+    return this.withErrorHandler(
+      this.http.patch<unknown>(url, null, { headers: this.jsonHeaders() }),
+      `${this.baseUrl}/api/PushNotification/user/notifications`,
+    ).pipe(tap(() => this.getUnreadNotificationCount().subscribe()));
   }
 
   /** Looks the registration up, then switches it; either failing, or no registration, is a failed outcome. */
@@ -316,7 +330,10 @@ export class NotificationsService extends HttpBaseService {
         const url =
           `${this.baseUrl}/api/PushNotification/user/${enc(userId)}/${enc(deviceId)}/device-token/${enc(tokenID)}` +
           `?notificationStatusFlag=${on ? 1 : 0}&targetedColumn=NotificationStatus`;
-        return this.withErrorHandler(this.http.delete<unknown>(url, { headers: this.jsonHeaders() }));
+        return this.withErrorHandler(
+          this.http.delete<unknown>(url, { headers: this.jsonHeaders() }),
+          `${this.baseUrl}/api/PushNotification/user/device-token`,
+        );
       }),
       map((response): NotificationSettingsOutcome => ({ userId, success: true, response })),
       catchError((error: unknown) => of<NotificationSettingsOutcome>({ userId, success: false, error })),
@@ -325,7 +342,10 @@ export class NotificationsService extends HttpBaseService {
 
   private unreadCountOf(appNumber: string, deviceId: string): Observable<number> {
     const url = `${this.baseUrl}/api/PushNotification/user/${enc(deviceId)}/device-token?appNumber=${enc(appNumber)}&companyId=1`;
-    return this.withErrorHandler(this.http.get<UnreadCountAnswer | null>(url, { headers: this.jsonHeaders() })).pipe(
+    return this.withErrorHandler(
+      this.http.get<UnreadCountAnswer | null>(url, { headers: this.jsonHeaders() }),
+      `${this.baseUrl}/api/PushNotification/user/device-token`,
+    ).pipe(
       map((answer) => answer?.unReadNotificationsCount ?? 0),
       catchError((error: unknown) => {
         console.error(`Error fetching unread count for policy ${appNumber}:`, error);

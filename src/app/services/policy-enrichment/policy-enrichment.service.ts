@@ -4,6 +4,7 @@ import { Observable, catchError, defer, firstValueFrom, map, of, tap } from 'rxj
 
 import { environment } from '../../../environments/environment';
 import { crossOriginHeaders, mainAuthorization } from '../http-base/request-headers';
+import { describeFailure } from '../http-base/failure-text';
 import { PolicySummary, WebAccount } from '../user/user-account.model';
 import { PolicyEnrichment } from './policy-enrichment.model';
 
@@ -42,7 +43,7 @@ export class PolicyEnrichmentService {
       });
       return { ...webAccount, policies };
     } catch (error) {
-      console.warn('[PolicyEnrichmentService] Enrichment failed, using base data:', error);
+      console.warn('[PolicyEnrichmentService] Enrichment failed, using base data:', describeFailure(error));
       return webAccount;
     }
   }
@@ -61,7 +62,7 @@ export class PolicyEnrichmentService {
         }),
         map((answer) => answer ?? []),
         catchError((error: unknown) => {
-          console.error('[PolicyEnrichmentService] Error fetching enriched data:', error);
+          console.error('[PolicyEnrichmentService] Error fetching enriched data:', describeFailure(error));
           return of([]);
         }),
       );

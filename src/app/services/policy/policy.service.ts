@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 import { BehaviorSubject, Observable, catchError, defer, firstValueFrom, from, map, of, switchMap, tap } from 'rxjs';
 
-import { HttpBaseService } from '../http-base';
+import { HttpBaseService, describeFailure } from '../http-base';
 import { PolicyEnrichmentService } from '../policy-enrichment';
 import { ResponseCacheService } from '../response-cache';
 import { StorageService } from '../storage';
@@ -110,7 +110,7 @@ export class PolicyService extends HttpBaseService {
         return this.enrichment.getEnrichedPolicies(loginName).pipe(
           map((enriched) => this.enrichment.mergePolicyData(policies, enriched) as PolicyListItem[]),
           catchError((error: unknown) => {
-            console.error('[PolicyService] Failed to enrich policies, using base data:', error);
+            console.error('[PolicyService] Failed to enrich policies, using base data:', describeFailure(error));
             return of(policies);
           }),
         );

@@ -37,6 +37,11 @@ describe('toCreateAccountRequest', () => {
     expect(Object.keys(body)).toEqual(['email', 'password', 'firstName', 'lastName', 'phone', 'securityQuestions']);
   });
 
+  it('sends typographic apostrophes in names as plain ones', () => {
+    const body = toCreateAccountRequest({ ...form, firstName: 'D’Arcy', lastName: 'O’Neil' });
+    expect([body.firstName, body.lastName]).toEqual(["D'Arcy", "O'Neil"]);
+  });
+
   it.each([
     ['an empty phone', ''],
     ['the bare +1 of an emptied phone field', '+1'],

@@ -1,4 +1,5 @@
 import { cleanPhoneNumber } from '../../utils/phone';
+import { withPlainApostrophes } from '../validation/plain-apostrophes';
 import { CreateAccountRequest, RegistrationFormValue } from './registration.models';
 
 /** The creation body from the form: the phone as ten national digits or null, the three questions in order. */
@@ -6,8 +7,8 @@ export function toCreateAccountRequest(form: RegistrationFormValue): CreateAccou
   return {
     email: form.email ?? '',
     password: form.password ?? '',
-    firstName: form.firstName ?? '',
-    lastName: form.lastName ?? '',
+    firstName: withPlainApostrophes(form.firstName ?? ''),
+    lastName: withPlainApostrophes(form.lastName ?? ''),
     phone: cleanPhoneNumber(form.phone) ?? null,
     securityQuestions: [
       { key: form.question1 ?? '', value: form.answer1 ?? '' },

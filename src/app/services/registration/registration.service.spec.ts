@@ -84,7 +84,9 @@ describe('RegistrationService', () => {
       http.expectOne(() => true).flush('down', { status: 500, statusText: 'Server Error' });
       await settle();
 
-      expect(failure).toEqual(expect.stringMatching(/^Error status: 500\. Message: /));
+      expect(failure).toBe(
+        `Error status: 500. Message: Http failure response for ${environment.baseUrl}/Client/Account/EmailExists: 500 Server Error`,
+      );
     });
   });
 

@@ -29,7 +29,10 @@ export class RegistrationService extends HttpBaseService {
   doesEmailExist(email: string): Observable<number> {
     this.breadcrumb('doesEmailExist');
     const url = `${this.baseUrl}/Client/Account/EmailExists/${encodePathSegment(email)}`;
-    return this.withErrorHandler(this.http.get<number>(url, { headers: this.jsonHeaders }));
+    return this.withErrorHandler(
+      this.http.get<number>(url, { headers: this.jsonHeaders }),
+      `${this.baseUrl}/Client/Account/EmailExists`,
+    );
   }
 
   getSecurityQuestions(): Observable<SecurityQuestion[]> {

@@ -54,4 +54,13 @@ describe('ResponseCacheService', () => {
     await cache.clearAll();
     expect(await firstValueFrom(cache.loadFromCache('k', of('after clear')))).toBe('after clear');
   });
+
+  it('does not keep an answer that arrives after a clear', async () => {
+    const late = new Subject<string>();
+    const pending = firstValueFrom(cache.loadFromCache('k', late));
+    await cache.clearAll();
+    late.next('old customer');
+    expect(await pending).toBe('old customer');
+    expect(await firstValueFrom(cache.loadFromCache('k', of('new customer')))).toBe('new customer');
+  });
 });

@@ -11,6 +11,8 @@ interface CacheEntry {
 export class ResponseCacheService {
   private defaultLifetimeMs = 1800 * 1000;
   private readonly entries = new Map<string, CacheEntry>();
+  // Raised by every clear, so an answer to a request sent before a sign-out is not kept after it.
+  private generation = 0;
 
   setDefaultLifetime(seconds: number): void {
     this.defaultLifetimeMs = seconds * 1000;
@@ -25,7 +27,14 @@ export class ResponseCacheService {
       }
       this.entries.delete(key);
       const lifetimeMs = lifetimeSeconds === undefined ? this.defaultLifetimeMs : lifetimeSeconds * 1000;
-      return request.pipe(tap((value) => this.entries.set(key, { value, expiresAt: Date.now() + lifetimeMs })));
+      const sentIn = this.generation;
+      return request.pipe(
+        tap((value) => {
+          if (sentIn === this.generation) {
+            this.entries.set(key, { value, expiresAt: Date.now() + lifetimeMs });
+          }
+        }),
+      );
     });
   }
 
@@ -39,6 +48,7 @@ export class ResponseCacheService {
   }
 
   async clearAll(): Promise<void> {
+    this.generation += 1;
     this.entries.clear();
   }
 }

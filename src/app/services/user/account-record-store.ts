@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 
-import { withoutPassword } from './stored-account';
+import { withRecordPolicies, withoutPassword } from './stored-account';
 
 /** Async key of the stored account record. */
 export const ACCOUNT_RECORD_KEY = 'auth-token';
@@ -24,7 +24,7 @@ export class AccountRecordStore {
   async read(): Promise<StoredRead> {
     const generation = this.generation;
     const store = await this.ready;
-    return { stored: await store.get(ACCOUNT_RECORD_KEY), generation };
+    return { stored: withRecordPolicies(await store.get(ACCOUNT_RECORD_KEY)), generation };
   }
 
   write(value: unknown): Promise<void> {
@@ -41,6 +41,6 @@ export class AccountRecordStore {
 
   private async put(value: unknown): Promise<void> {
     const store = await this.ready;
-    await store.set(ACCOUNT_RECORD_KEY, withoutPassword(value));
+    await store.set(ACCOUNT_RECORD_KEY, withRecordPolicies(withoutPassword(value)));
   }
 }

@@ -51,4 +51,29 @@ export function withoutPassword<T>(value: T): T {
   return rest as T;
 }
 
+/**
+ * A copy of a record or wrapper whose contract list holds only records: one null or text among the
+ * contracts would break every screen and check that reads them.
+ */
+export function withRecordPolicies<T>(value: T): T {
+  if (!isObject(value)) {
+    return value;
+  }
+  for (const wrapperKey of ['_value', 'value']) {
+    if (isObject(value[wrapperKey])) {
+      const inner = withRecordPolicies(value[wrapperKey]);
+      return inner === value[wrapperKey] ? value : ({ ...value, [wrapperKey]: inner } as T);
+    }
+  }
+  const webAccount = value['webAccount'];
+  if (!isObject(webAccount) || !Array.isArray(webAccount['policies'])) {
+    return value;
+  }
+  const policies = webAccount['policies'] as unknown[];
+  if (policies.every(isObject)) {
+    return value;
+  }
+  return { ...value, webAccount: { ...webAccount, policies: policies.filter(isObject) } } as T;
+}
+
 export const wrap = (account: UserAccount): WrappedUserAccount => ({ _value: account });

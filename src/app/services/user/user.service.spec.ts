@@ -151,11 +151,10 @@ describe('UserService', () => {
       expect(await lastValueFrom(users.getUser())).toEqual({ _value: refused });
     });
 
-    it('asks once per run for an account without contracts', async () => {
+    it('asks nothing for an account without contracts, which has nothing to complete', async () => {
       store({ _value: account([]) });
-      await lastValueFrom(users.getUser());
-      await lastValueFrom(users.getUser());
-      expect(enrichPolicies).toHaveBeenCalledTimes(1);
+      expect(await lastValueFrom(users.getUser())).toEqual({ _value: account([]) });
+      expect(enrichPolicies).not.toHaveBeenCalled();
     });
 
     it('does nothing until subscribed', async () => {
@@ -192,10 +191,27 @@ describe('UserService', () => {
     });
   });
 
+  describe('contract lists with entries that are not records', () => {
+    const withStrayEntries = () => account([null, complete, 'VT9', 7] as unknown as PolicySummary[]);
+
+    it('reads only the record entries, and completes nothing more', async () => {
+      store({ _value: withStrayEntries() });
+      expect(await lastValueFrom(users.getUser())).toEqual({ _value: account([complete]) });
+      expect(enrichPolicies).not.toHaveBeenCalled();
+    });
+
+    it('stores only the record entries', async () => {
+      await lastValueFrom(users.setUserData({ _value: withStrayEntries() }));
+      expect(stored()).toEqual({ _value: account([complete]) });
+      await lastValueFrom(users.setUserData(withStrayEntries()));
+      expect(stored()).toEqual(account([complete]));
+    });
+  });
+
   describe('hasAllEnrichedFields', () => {
     it.each([
       ['no contract list', undefined, false],
-      ['an empty list', [], false],
+      ['an empty list, with nothing to complete', [], true],
       ['a null completeness field', [complete], true],
       ['one entry missing status', [complete, { ...complete, status: undefined }], false],
       ['a missing field', [{ policyNumber: 'VT1', ledgerBalance: 1, status: 'Active', policyNextDueDate: 'x' }], false],

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
 
+import { describeFailure } from '../http-base/failure-text';
 import { PolicyEnrichmentService } from '../policy-enrichment/policy-enrichment.service';
 import { AccountRecordStore } from './account-record-store';
 import { findStoredAccount, withoutPassword, wrap } from './stored-account';
@@ -8,7 +9,7 @@ import { completionOf } from './write-completion';
 import { PolicySummary, UserAccount, WebAccount, WrappedUserAccount } from './user-account.model';
 
 export { ACCOUNT_RECORD_KEY } from './account-record-store';
-export { unwrapStoredAccount } from './stored-account';
+export { unwrapStoredAccount, withRecordPolicies } from './stored-account';
 
 const COMPLETENESS_FIELDS = ['ledgerBalance', 'policyProductLength', 'status', 'policyNextDueDate'] as const;
 
@@ -54,7 +55,7 @@ export class UserService {
             return wrapper;
           }),
           catchError((error: unknown) => {
-            console.warn('[UserService] Failed to enrich user data:', error);
+            console.warn('[UserService] Failed to enrich user data:', describeFailure(error));
             return of(asRead);
           }),
         );
@@ -70,7 +71,8 @@ export class UserService {
 
   hasAllEnrichedFields(webAccount: WebAccount): boolean {
     const policies = webAccount.policies;
-    return Array.isArray(policies) && policies.length > 0 && policies.every(isComplete);
+    // An empty list has nothing to complete.
+    return Array.isArray(policies) && policies.every(isComplete);
   }
 
   async enrichUserData(account: UserAccount): Promise<UserAccount> {
@@ -80,7 +82,7 @@ export class UserService {
     try {
       return { ...account, webAccount: await this.enrichment.enrichPolicies(account.webAccount) };
     } catch (error) {
-      console.warn('[UserService] Failed to enrich webAccount:', error);
+      console.warn('[UserService] Failed to enrich webAccount:', describeFailure(error));
       return account;
     }
   }

@@ -1,2 +1,3 @@
 export * from './validation.service';
 export * from './password-requirements';
+export * from './plain-apostrophes';

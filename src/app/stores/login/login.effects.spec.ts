@@ -5,6 +5,7 @@ import { Store, provideStore } from '@ngrx/store';
 import { defer, of, switchMap, throwError, timer } from 'rxjs';
 
 import { FormDataService } from '../../services/form-data';
+import { NotificationsService } from '../../services/notifications';
 import { ResponseCacheService } from '../../services/response-cache';
 import { SharedService } from '../../services/shared';
 import { StorageService } from '../../services/storage';
@@ -17,6 +18,7 @@ import { loginReducer } from './login.reducer';
 describe('LoginEffects sign-out wipe', () => {
   let keyValueClear: ReturnType<typeof vi.fn>;
   let clearUserData: ReturnType<typeof vi.fn>;
+  let forgetCustomer: ReturnType<typeof vi.fn>;
   let cache: ResponseCacheService;
   let log: ReturnType<typeof vi.spyOn>;
   let errors: ReturnType<typeof vi.spyOn>;
@@ -25,6 +27,7 @@ describe('LoginEffects sign-out wipe', () => {
     localStorage.clear();
     keyValueClear = vi.fn().mockResolvedValue(undefined);
     clearUserData = vi.fn(() => of(undefined));
+    forgetCustomer = vi.fn();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -35,6 +38,7 @@ describe('LoginEffects sign-out wipe', () => {
         { provide: Storage, useValue: { create: () => Promise.resolve({ clear: keyValueClear }) } },
         { provide: UserService, useValue: { clearUserData } },
         { provide: TokenService, useValue: { clearToken: vi.fn(() => of(undefined)) } },
+        { provide: NotificationsService, useValue: { forgetCustomer } },
       ],
     });
     cache = TestBed.inject(ResponseCacheService);
@@ -74,6 +78,7 @@ describe('LoginEffects sign-out wipe', () => {
     let lastContract: unknown = 'unset';
     shared.resultObj$.subscribe((value) => (lastContract = value));
     expect(lastContract).toBeNull();
+    expect(forgetCustomer).toHaveBeenCalledOnce();
     expect(heldLead.getFormData()).toEqual({});
     expect(log).toHaveBeenCalledWith('All caches cleared successfully');
   });

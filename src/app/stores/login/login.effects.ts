@@ -4,6 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Observable, lastValueFrom, map, tap } from 'rxjs';
 
 import { FormDataService } from '../../services/form-data';
+import { NotificationsService } from '../../services/notifications';
 import { ResponseCacheService } from '../../services/response-cache';
 import { SharedService } from '../../services/shared';
 import { StorageService } from '../../services/storage';
@@ -21,6 +22,7 @@ export class LoginEffects {
   private readonly keyValueStore = inject(Storage);
   private readonly responseCache = inject(ResponseCacheService);
   private readonly sharedService = inject(SharedService);
+  private readonly notificationsService = inject(NotificationsService);
   private readonly formDataService = inject(FormDataService);
   private readonly keyValueReady = this.keyValueStore.create();
 
@@ -66,6 +68,7 @@ export class LoginEffects {
     attempt(() => this.sharedService.reset());
     attempt(() => this.formDataService.clear());
     attempt(() => this.responseCache.clearAll());
+    attempt(() => this.notificationsService.forgetCustomer());
     attempt(async () => (await this.keyValueReady).clear());
     await Promise.all(pending);
 

@@ -1,1 +1,2 @@
 export * from './encode-path-segment';
+export * from './site-link';

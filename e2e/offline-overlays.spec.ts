@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { maria } from './support/accounts';
+import { resetBackend } from './support/backend';
+import { seedCustomer } from './support/customer';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a sign-in tried offline right after start tells the customer there is no connection', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/login');
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.locator('#loginInput input').fill(maria.email);
+  await page.locator('#passwordInput input').fill(maria.password);
+  await page.locator('#login-button').click();
+  await expect(page.getByText('No internet connection. Please try again.')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('"Log out" opens its confirmation offline, and a double tap opens only one', async ({ page, context }) => {
+  await seedCustomer(page, maria);
+  await page.goto('/tabs/account');
+  await page.locator('#settings-button').click();
+  const logOut = page.getByRole('button', { name: 'Log out' });
+  await expect(logOut).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+
+  await logOut.dblclick();
+  const confirmation = page.getByRole('dialog', { name: 'Log out' });
+  await expect(confirmation).toContainText('Are you sure you want to logout?');
+  await expect(page.locator('ion-popover')).toHaveCount(1);
+
+  await page.locator('#logout-confirm-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+});

@@ -1,0 +1,28 @@
+import { OVERLAY_TAGS, preloadOverlayCode } from './preload-overlay-code';
+
+describe('preloadOverlayCode', () => {
+  it('connects each overlay element hidden until its code is ready, then removes them all', async () => {
+    const ready: string[] = [];
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+      const element = create(tag) as HTMLElement & { componentOnReady?: () => Promise<void> };
+      if (tag.startsWith('ion-')) {
+        element.componentOnReady = () => loaded.then(() => void ready.push(tag));
+      }
+      return element;
+    });
+
+    const done = preloadOverlayCode();
+    const holder = document.body.lastElementChild as HTMLElement;
+    expect(holder.hidden).toBe(true);
+    expect([...holder.children].map((element) => element.tagName.toLowerCase())).toEqual([...OVERLAY_TAGS]);
+    release();
+    await done;
+
+    expect(ready).toEqual([...OVERLAY_TAGS]);
+    expect(holder.isConnected).toBe(false);
+    vi.restoreAllMocks();
+  });
+});
