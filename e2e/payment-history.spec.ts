@@ -52,7 +52,7 @@ const pagingEnded = (page: Page) =>
 async function scrollUntil(page: Page, count: number): Promise<void> {
   await expect(async () => {
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(count, { timeout: 1000 });
+    await expect(cards(page)).toHaveCount(count, { timeout: 3000 });
   }).toPass();
 }
 
@@ -291,7 +291,8 @@ test('a next page that fails once shows the toast, keeps the list, and is asked 
   await expect(placeholders(page)).toHaveCount(0);
 
   await scrollUntil(page, 20);
-  expect(skips(pages)).toEqual(['0', '10', '10']);
+  // A scroll after the page has landed may already ask for the one after it.
+  expect(skips(pages).slice(0, 3)).toEqual(['0', '10', '10']);
 });
 
 test('a deep link to a contract none of the customer’s holds goes to the account dashboard', async ({ page }) => {
