@@ -12,6 +12,8 @@ test('a sign-in tried offline right after start tells the customer there is no c
   context,
 }) => {
   await page.goto('/login');
+  // The overlay code is fetched once the app runs: wait for the screen, then for those requests to end.
+  await expect(page.locator('#login-button')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.locator('#loginInput input').fill(maria.email);
