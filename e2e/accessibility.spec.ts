@@ -316,6 +316,33 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the inbox and its delete confirmation', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/notifications');
+    const cards = page.locator('app-notification app-notification-card');
+    await expect(cards).toHaveCount(10);
+    await expectNoSeriousViolations(page);
+
+    await cards
+      .first()
+      .locator('ion-item-sliding')
+      .evaluate((item) => (item as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+    await cards.first().locator('ion-item-option').click();
+    await expect(page.locator('ion-alert').getByText('Delete Notification')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a notification with an HTML body, and one that cannot be loaded', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/notifications/9301');
+    await expect(page.locator('app-notification-details .notification-body button.vt-button')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.goto('/tabs/notifications/999999');
+    await expect(page.getByText('Could not load the notification.', { exact: false })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('the document upload sheet with a picked file and its category', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/documents');
@@ -332,10 +359,14 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test('the settings screen and its sign-out confirmation', async ({ page }) => {
+  test('the settings screen, its offer and its sign-out confirmation', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/settings');
-    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expect(page.locator('ion-alert')).toContainText('Enable notifications');
+    await expectNoSeriousViolations(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('app-settings app-label.full-name')).toHaveText('Maria Lopez');
     await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: 'Log out' }).click();
@@ -352,6 +383,23 @@ test.describe('signed-in frame', () => {
     await page.goto('/tabs/payment?appNumber=AN5501002');
     await expect(page.locator('app-payment-method').getByText('No Added Cards.')).toBeVisible();
     await expectNoSeriousViolations(page);
+  });
+
+  test('the payment history, empty and listed, and its open date-range calendar', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/history?appNumber=AN5503001');
+    await expect(page.locator('app-payment-history').getByText('No payment history available.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const listed = await page.context().newPage();
+    await seedCustomer(listed, maria);
+    await listed.goto('/tabs/history?appNumber=AN5501001');
+    await expect(listed.locator('app-payment-history app-payment-history-card')).toHaveCount(10);
+    await expectNoSeriousViolations(listed);
+
+    await listed.locator('app-payment-history app-button.calendar-button ion-button').click();
+    await expect(listed.locator('ion-modal.calendar-custom').getByText('Select Date Range')).toBeVisible();
+    await expectNoSeriousViolations(listed);
   });
 
   test('the card payment form, new card with field errors and saved card', async ({ page }) => {
@@ -466,6 +514,23 @@ test.describe('contract screens', () => {
     await page.goto('/tabs/policy');
     await expect(page.getByText('Unable to Load Policy')).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('benefits and claims', () => {
+  test('the benefits screen with its video and the claims screen', async ({ context, page }) => {
+    await context.route('https://player.example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html lang="en"><title>Player</title></html>' }),
+    );
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/benefits?policyNum=VT10518377');
+    await expect(page.locator('app-benefits iframe')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('#tab-button-claims').click();
+    await expect(page.locator('app-claims')).toContainText('Customer Documents');
     await expectNoSeriousViolations(page);
   });
 });

@@ -35,6 +35,7 @@ const settingNames = [
   'mapsSearchUrl',
   'paymentConfirmationEmailTemplateId',
   'rewardsReferenceName',
+  'defaultCoverageVideoUrl',
   'faqClaimsPhoneNumber',
   'faqCustomerServicePhoneNumber',
   'claimReportUrl',

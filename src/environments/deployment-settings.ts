@@ -39,6 +39,11 @@ export interface DeploymentSettings {
   paymentConfirmationEmailTemplateId: string;
   /** Reference name of the partner reward list on the content service. */
   rewardsReferenceName: string;
+  /**
+   * Player page of the default coverage video, display parameters included. Contract videos are
+   * embedded only from this address's host.
+   */
+  defaultCoverageVideoUrl: string;
   /** The claims line that the support questions give; not the support-lines sheet's claims line. */
   faqClaimsPhoneNumber: string;
   /** The customer-service line that the support questions give; not the sheet's customer-service line. */

@@ -33,6 +33,7 @@ export const {
   mapsSearchUrl,
   paymentConfirmationEmailTemplateId,
   rewardsReferenceName,
+  defaultCoverageVideoUrl,
   faqClaimsPhoneNumber,
   faqCustomerServicePhoneNumber,
   claimReportUrl,

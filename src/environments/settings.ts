@@ -34,6 +34,7 @@ const placeholders: DeploymentSettings = {
   mapsSearchUrl: 'https://maps.example.com',
   paymentConfirmationEmailTemplateId: '100200300400',
   rewardsReferenceName: 'veltranemobilerewards',
+  defaultCoverageVideoUrl: 'https://player.example.com/video/100000001?h=5d41402abc&?background=1&loop=1',
   faqClaimsPhoneNumber: '800-555-0106',
   faqCustomerServicePhoneNumber: '800-555-0107',
   claimReportUrl: 'https://claims.example.com/report-a-claim-customer/',
