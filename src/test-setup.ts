@@ -1,4 +1,5 @@
 import { MockStore } from '@ngrx/store/testing';
+import { afterEach } from 'vitest';
 
 // Ionic's loader calls the zone-patched listener names directly; jsdom's window lacks them.
 const globalWithZoneSymbols = globalThis as unknown as Record<string, unknown>;

@@ -7,6 +7,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { toolkitLoaded } from '../../../testing/ionic-fields';
 import { AppVersionService } from '../../services/app-version';
 import { BiometricsService } from '../../services/biometrics';
 import { DataRefreshService } from '../../services/data-refresh';
@@ -123,8 +124,8 @@ describe('SettingsPage', () => {
   afterEach(async () => {
     store.resetSelectors();
     vi.restoreAllMocks();
-    // Lets the toolkit finish loading the elements it started on, before the page is torn down.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The toolkit finishes loading the elements it started on before the page is torn down.
+    await toolkitLoaded();
   });
 
   const settle = async (fixture: ComponentFixture<SettingsPage>) => {
