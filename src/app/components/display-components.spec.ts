@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { defineIonicElements, toolkitLoaded } from '../../testing/ionic-fields';
 import { AccordionModule } from './accordion';
 import { BadgeModule } from './badge';
 import { DetailsCardModule } from './details-card';
@@ -39,7 +40,10 @@ describe('display components', () => {
       element.classList.contains(name),
     );
 
-  beforeEach(() => {
+  // The toolkit's elements are defined and loaded here, not by whichever file ran before in this worker.
+  beforeAll(() => defineIonicElements());
+
+  beforeEach(async () => {
     TestBed.configureTestingModule({
       imports: [LabelModule, TextModule, BadgeModule, IconModule, DetailsCardModule, AccordionModule],
       declarations: [DisplayHostComponent],
@@ -47,6 +51,7 @@ describe('display components', () => {
     fixture = TestBed.createComponent(DisplayHostComponent);
     fixture.detectChanges();
     host = fixture.nativeElement;
+    await toolkitLoaded(host);
   });
 
   it('gives a label without inputs the dark colour and the "normal" size', () => {
