@@ -37,6 +37,8 @@ describe('ButtonComponent', () => {
     fixture.detectChanges();
     await nextRender();
   };
+  // A submit button submits through a hidden control the toolkit adds to the form when it renders the new type.
+  const hiddenSubmitControl = () => fixture.nativeElement.querySelector('form > button[type="submit"]');
   const innerButton = (selector = 'form app-button') =>
     fixture.nativeElement.querySelector(`${selector} ion-button`) as HTMLIonButtonElement;
 
@@ -78,6 +80,7 @@ describe('ButtonComponent', () => {
   it('submits the surrounding form once per tap when it is a submit button', async () => {
     host.type = 'submit';
     await redraw();
+    await vi.waitFor(() => expect(hiddenSubmitControl()).not.toBeNull());
     innerButton().click();
     expect(host.submits).toBe(1);
     expect(host.buttonClicks).toBe(1);
@@ -94,6 +97,7 @@ describe('ButtonComponent', () => {
     host.type = 'submit';
     host.disabled = true;
     await redraw();
+    await vi.waitFor(() => expect(hiddenSubmitControl()?.disabled).toBe(true));
     innerButton().click();
     expect(host.buttonClicks).toBe(0);
     expect(host.submits).toBe(0);
