@@ -316,6 +316,33 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the inbox and its delete confirmation', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/notifications');
+    const cards = page.locator('app-notification app-notification-card');
+    await expect(cards).toHaveCount(10);
+    await expectNoSeriousViolations(page);
+
+    await cards
+      .first()
+      .locator('ion-item-sliding')
+      .evaluate((item) => (item as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+    await cards.first().locator('ion-item-option').click();
+    await expect(page.locator('ion-alert').getByText('Delete Notification')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a notification with an HTML body, and one that cannot be loaded', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/notifications/9301');
+    await expect(page.locator('app-notification-details .notification-body button.vt-button')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.goto('/tabs/notifications/999999');
+    await expect(page.getByText('Could not load the notification.', { exact: false })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('the document upload sheet with a picked file and its category', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/documents');

@@ -1,1 +1,2 @@
 export * from './notification-details.module';
+export * from './notification-details.page';
