@@ -359,10 +359,14 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test('the settings screen and its sign-out confirmation', async ({ page }) => {
+  test('the settings screen, its offer and its sign-out confirmation', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/settings');
-    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expect(page.locator('ion-alert')).toContainText('Enable notifications');
+    await expectNoSeriousViolations(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('app-settings app-label.full-name')).toHaveText('Maria Lopez');
     await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: 'Log out' }).click();

@@ -42,3 +42,6 @@ export const cardRegex = /^[0-9X]*$/;
 
 /** After the first domain label only letters are allowed. */
 export const emailRegEx = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]{2,}(?:\.[A-Za-z]{2,})+$/;
+
+/** The version this build carries; the browser build has no installed version to read. */
+export const APP_BUILD_VERSION = '2.6.3';
