@@ -385,6 +385,23 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the payment history, empty and listed, and its open date-range calendar', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/history?appNumber=AN5503001');
+    await expect(page.locator('app-payment-history').getByText('No payment history available.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const listed = await page.context().newPage();
+    await seedCustomer(listed, maria);
+    await listed.goto('/tabs/history?appNumber=AN5501001');
+    await expect(listed.locator('app-payment-history app-payment-history-card')).toHaveCount(10);
+    await expectNoSeriousViolations(listed);
+
+    await listed.locator('app-payment-history app-button.calendar-button ion-button').click();
+    await expect(listed.locator('ion-modal.calendar-custom').getByText('Select Date Range')).toBeVisible();
+    await expectNoSeriousViolations(listed);
+  });
+
   test('the card payment form, new card with field errors and saved card', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/payment?appNumber=AN5501001');
