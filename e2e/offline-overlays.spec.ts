@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { maria } from './support/accounts';
 import { resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
@@ -7,12 +7,19 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
+/** The running app fetches the overlay code after the page's load, in a hidden holder it removes once done. */
+async function waitForOverlayCode(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.readyState === 'complete');
+  await expect(page.locator('body > div[hidden]:has(> ion-toast)')).toHaveCount(0);
+}
+
 test('a sign-in tried offline right after start tells the customer there is no connection', async ({
   page,
   context,
 }) => {
   await page.goto('/login');
-  await page.waitForLoadState('networkidle');
+  await expect(page.locator('#login-button')).toBeVisible();
+  await waitForOverlayCode(page);
   await context.setOffline(true);
   await page.locator('#loginInput input').fill(maria.email);
   await page.locator('#passwordInput input').fill(maria.password);
@@ -28,7 +35,7 @@ test('"Log out" opens its confirmation offline, and a double tap opens only one'
   await page.locator('#settings-button').click();
   const logOut = page.getByRole('button', { name: 'Log out' });
   await expect(logOut).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await waitForOverlayCode(page);
   await context.setOffline(true);
 
   await logOut.dblclick();
