@@ -3,6 +3,7 @@ import { Page, Request as PageRequest, expect, test } from '@playwright/test';
 import { maria } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
+import { loadToastCode } from './support/offline';
 
 const CONTRACT = 'VT10482913';
 const UPLOAD_FAILED = 'No internet connection. Please try again.';
@@ -161,13 +162,7 @@ test('DONE while offline shows the no-connection toast and sends nothing', async
   await openSheet(page);
   await pickFromGallery(page);
   await chooseCategory(page, 'Service Record');
-  await page.evaluate(async () => {
-    const toast = document.createElement('ion-toast') as HTMLElement & { componentOnReady(): Promise<unknown> };
-    document.body.appendChild(toast);
-    await customElements.whenDefined('ion-toast');
-    await toast.componentOnReady();
-    toast.remove();
-  });
+  await loadToastCode(page);
   await context.setOffline(true);
 
   await done(page).click();

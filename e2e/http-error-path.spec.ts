@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { maria } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
+import { loadToastCode } from './support/offline';
 
 // The sign-in request is the first back-end call a user makes; its failures take the common error path.
 const GENERIC = 'Something went wrong. Please try again.';
@@ -19,17 +20,6 @@ async function fillSignIn(page: Page): Promise<void> {
 }
 
 const submit = (page: Page) => page.locator('#login-button').click();
-
-/** On a phone the app's files are local; in the browser the toast's code must be fetched before going offline. */
-async function loadToastCode(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const toast = document.createElement('ion-toast') as HTMLElement & { componentOnReady(): Promise<unknown> };
-    document.body.appendChild(toast);
-    await customElements.whenDefined('ion-toast');
-    await toast.componentOnReady();
-    toast.remove();
-  });
-}
 
 test('offline: nothing leaves the browser and both toasts show', async ({ page, context }) => {
   await fillSignIn(page);

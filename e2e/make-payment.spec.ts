@@ -3,6 +3,7 @@ import { Page, Request, expect, test } from '@playwright/test';
 import { maria } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
+import { loadToastCode } from './support/offline';
 
 const TEST_CARD = '4111111111111111';
 const TEST_CODE = '123';
@@ -267,13 +268,7 @@ test('offline: the toasts only, nothing sent, "Pay Now" usable again', async ({ 
   const traces = trace(page);
   await openNewCardForm(page);
   await fillNewCard(page);
-  await page.evaluate(async () => {
-    const toast = document.createElement('ion-toast') as HTMLElement & { componentOnReady(): Promise<unknown> };
-    document.body.appendChild(toast);
-    await customElements.whenDefined('ion-toast');
-    await toast.componentOnReady();
-    toast.remove();
-  });
+  await loadToastCode(page);
   await context.setOffline(true);
   await payNow(page).click();
   await Promise.all([

@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { maria } from './support/accounts';
 import { resetBackend } from './support/backend';
 import { asyncStoreKey, seedSignedInDevice } from './support/device';
+import { loadToastCode } from './support/offline';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -53,11 +54,7 @@ test('signing in while offline shows the error toasts and keeps the form', async
   // has them on the device. A refused attempt online loads both.
   await signIn(page, maria.email, 'not-the-password');
   await expect(page.getByText('Invalid username and/or password.')).toBeVisible();
-  await page.evaluate(async () => {
-    const toast = document.body.appendChild(document.createElement('ion-toast'));
-    await customElements.whenDefined('ion-toast');
-    toast.remove();
-  });
+  await loadToastCode(page);
   await passwordField(page).fill(maria.password);
   await context.setOffline(true);
   await logInButton(page).click();

@@ -6,10 +6,10 @@ import { IonicModule } from '@ionic/angular';
 import { ButtonModule } from '../../components/button';
 import { InputModule } from '../../components/input';
 import { LabelModule } from '../../components/label';
-import { RangeSliderModule } from '../../components/range-slider';
-import { SelectModule } from '../../components/select';
+import { LeadAutocompleteMirrorsModule } from '../../components/lead-autocomplete-mirrors';
 import { SupportModalModule } from '../../components/support-modal';
 import { TextModule } from '../../components/text';
+import { VehicleInformationCardModule } from '../../components/vehicle-information-card';
 import { AddCoveragePageRoutingModule } from './add-coverage-routing.module';
 import { AddCoveragePage } from './add-coverage.page';
 
@@ -22,9 +22,9 @@ import { AddCoveragePage } from './add-coverage.page';
     InputModule,
     LabelModule,
     TextModule,
-    SelectModule,
     SupportModalModule,
-    RangeSliderModule,
+    LeadAutocompleteMirrorsModule,
+    VehicleInformationCardModule,
     AddCoveragePageRoutingModule,
   ],
   declarations: [AddCoveragePage],

@@ -7,7 +7,6 @@ import { AutoUnsubscribe } from '../../decorators';
 import {
   LeadService,
   VehicleCascade,
-  coverageRequestMembers,
   isAcceptedLead,
   leadFailureMessage,
   yearOptions,
@@ -18,13 +17,6 @@ import { addCoverageInitialValues, buildAddCoverageForm } from './add-coverage-f
 
 /** What "Continue" checks: everything that sending needs of the contact step. */
 const CONTACT_CONTROLS = ['firstName', 'lastName', 'emailAddress', 'phoneNumber', 'zip', 'custState'];
-
-const AUTOCOMPLETE_HINTS: Partial<Record<string, string>> = {
-  firstName: 'given-name',
-  lastName: 'family-name',
-  emailAddress: 'emailAddress',
-  phoneNumber: 'tel',
-};
 
 const THANK_YOU_TOAST = 'Thank You for filling out the form! Our sales representative will contact you shortly';
 
@@ -45,7 +37,6 @@ export class AddCoveragePage implements OnInit, OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
 
-  readonly controlNames = coverageRequestMembers;
   readonly years: SelectOption[] = yearOptions.map((year) => ({ value: year, label: year }));
   readonly cascade = new VehicleCascade(this.leadService, inject(ErrorHandler));
 
@@ -74,10 +65,6 @@ export class AddCoveragePage implements OnInit, OnDestroy {
 
   control(name: string): AbstractControl {
     return this.coverageForm.controls[name];
-  }
-
-  getAutocomplete(name: string): string | null {
-    return AUTOCOMPLETE_HINTS[name] ?? null;
   }
 
   /** Marks each control touched, so its message shows; true when none fails. */

@@ -14,6 +14,7 @@ import { selectUserData } from '../../stores';
 import { ImagePreviewComponent } from './components/image-preview';
 import { DocumentsPageModule } from './documents.module';
 import { DocumentsPage } from './documents.page';
+import { deferred } from '../../../testing/async-steps';
 
 const outback: PolicySummary = {
   policyNumber: 'VT30755120',
@@ -40,14 +41,6 @@ const tesla: PolicySummary = {
 const record = (policies: PolicySummary[], statusCode = 200): WrappedUserAccount => ({
   _value: { statusCode, responseMessage: 'Unavailable', webAccount: { email: 'p@example.com', policies } },
 });
-
-/** A promise that the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 describe('DocumentsPage', () => {
   let store: MockStore;

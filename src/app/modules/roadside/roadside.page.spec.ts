@@ -12,6 +12,7 @@ import { loadRoadsideTypes, selectRoadsideTypesData, selectUserData } from '../.
 import { RoadsideConfirmPopoverComponent, RoadsideWaitPopoverComponent } from './components';
 import { RoadsidePageModule } from './roadside.module';
 import { RoadsidePage } from './roadside.page';
+import { deferred, settle } from '../../../testing/async-steps';
 
 const camry: PolicySummary = {
   policyNumber: 'VT10482913',
@@ -33,17 +34,6 @@ const record = (policies: PolicySummary[]): WrappedUserAccount => ({
   _value: { validationResponse: { responseValue: 0 }, webAccount: { email: 'maria.lopez@example.com', policies } },
 });
 const detail = (cancelPostDate?: string): PolicyDetails => ({ details: { cancelPostDate } });
-const settle = async () => {
-  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-};
-
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 describe('RoadsidePage', () => {
   let store: MockStore;

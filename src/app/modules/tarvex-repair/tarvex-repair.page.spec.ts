@@ -11,6 +11,7 @@ import { RepairStore, StoreLocation } from '../../services/tarvex-repair/tarvex-
 import { TarvexRepairService } from '../../services/tarvex-repair/tarvex-repair.service';
 import { PAGE_HANDLE } from './repair-map';
 import { TarvexRepairPage } from './tarvex-repair.page';
+import { deferred, settle } from '../../../testing/async-steps';
 
 const DALLAS: PositionFix = { latitude: 32.7767, longitude: -96.797 };
 const CHICAGO: LatLng = { lat: 41.9181, lng: -87.6313 };
@@ -31,18 +32,6 @@ const facility = (id: number, storeName: string, fields: Partial<RepairStore> = 
   ...fields,
 });
 const answer = (...stores: RepairStore[]): StoreLocation => ({ storeResponse: stores });
-
-const settle = async () => {
-  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-};
-
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 /** A map that records what was drawn and which windows are open. */
 class FakeMap implements DrawnMap {

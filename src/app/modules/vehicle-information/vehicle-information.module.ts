@@ -3,10 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { ButtonModule } from '../../components/button';
-import { LabelModule } from '../../components/label';
-import { RangeSliderModule } from '../../components/range-slider';
-import { SelectModule } from '../../components/select';
+import { VehicleInformationCardModule } from '../../components/vehicle-information-card';
 import { VehicleInformationRoutingModule } from './vehicle-information-routing.module';
 import { VehicleInformationPage } from './vehicle-information.page';
 
@@ -15,10 +12,7 @@ import { VehicleInformationPage } from './vehicle-information.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
-    ButtonModule,
-    LabelModule,
-    SelectModule,
-    RangeSliderModule,
+    VehicleInformationCardModule,
     VehicleInformationRoutingModule,
   ],
   declarations: [VehicleInformationPage],

@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
-import { LoggingService } from '../logging';
-import { NetworkStatusService } from '../network';
-import { UserService } from '../user';
+import { apiServiceProviders } from '../../../testing/api-service-providers';
 import { toRoadsideRequest } from './roadside-request';
 import { RoadsideService } from './roadside.service';
 
@@ -65,16 +61,7 @@ describe('RoadsideService', () => {
 
   beforeEach(() => {
     logMessage = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LoggingService, useValue: { logMessage, recordExceptionWithStacktrace: vi.fn(async () => undefined) } },
-        { provide: UserService, useValue: { getStoredLoginEmail: async () => null } },
-        { provide: NetworkStatusService, useValue: { isConnected: async () => true } },
-        { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: apiServiceProviders(logMessage) });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(RoadsideService);
   });

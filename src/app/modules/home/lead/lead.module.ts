@@ -8,9 +8,9 @@ import { AddressAutocompleteModule } from '../../../components/address-autocompl
 import { ButtonModule } from '../../../components/button';
 import { InputModule } from '../../../components/input';
 import { LabelModule } from '../../../components/label';
+import { LeadAutocompleteMirrorsModule } from '../../../components/lead-autocomplete-mirrors';
 import { PhoneInputModule } from '../../../components/phone-input';
-import { RangeSliderModule } from '../../../components/range-slider';
-import { SelectModule } from '../../../components/select';
+import { VehicleInformationCardModule } from '../../../components/vehicle-information-card';
 import { LeadPage } from './lead.page';
 
 @NgModule({
@@ -24,8 +24,8 @@ import { LeadPage } from './lead.page';
     InputModule,
     PhoneInputModule,
     AddressAutocompleteModule,
-    SelectModule,
-    RangeSliderModule,
+    LeadAutocompleteMirrorsModule,
+    VehicleInformationCardModule,
   ],
   declarations: [LeadPage],
 })

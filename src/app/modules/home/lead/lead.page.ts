@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, OnDestroy, ViewChild, inject } from '@angular/core';
-import { AbstractControl, FormGroup } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -13,7 +13,6 @@ import {
   LEAD_REFUSED_MESSAGE,
   LeadService,
   VehicleCascade,
-  coverageRequestMembers,
   isAcceptedLead,
   leadFailureMessage,
   yearOptions,
@@ -21,13 +20,6 @@ import {
 import { StorageService } from '../../../services/storage';
 import { ValidationService } from '../../../services/validation';
 import { buildLeadForm, leadChecks } from './lead-form';
-
-const AUTOCOMPLETE_HINTS: Partial<Record<string, string>> = {
-  firstName: 'given-name',
-  lastName: 'family-name',
-  emailAddress: 'emailAddress',
-  phoneNumber: 'tel',
-};
 
 const isBlank = (value: unknown): boolean => value === '' || value === null || value === undefined;
 
@@ -52,7 +44,6 @@ export class LeadPage implements OnDestroy {
 
   /** Own header and both steps when signed out; inside the frame only the contact step. */
   readonly showAppBar = !this.router.url.includes('/tabs');
-  readonly controlNames = coverageRequestMembers;
   readonly years: SelectOption[] = yearOptions.map((year) => ({ value: year, label: year }));
   readonly cascade = new VehicleCascade(this.leadService, inject(ErrorHandler));
 
@@ -161,10 +152,6 @@ export class LeadPage implements OnDestroy {
     (event.target as HTMLElement | null)?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
   }
 
-  getAutocomplete(name: string): string | null {
-    return AUTOCOMPLETE_HINTS[name] ?? null;
-  }
-
   get vehicleInformationValidity(): boolean {
     const form = this.coverageForm;
     return (
@@ -222,10 +209,6 @@ export class LeadPage implements OnDestroy {
   async presentAlert(message: string): Promise<void> {
     const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
     await alert.present();
-  }
-
-  control(name: string): AbstractControl {
-    return this.form.controls[name];
   }
 
   private get form(): FormGroup {

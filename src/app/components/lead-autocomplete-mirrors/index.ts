@@ -1,0 +1,2 @@
+export * from './lead-autocomplete-mirrors.component';
+export * from './lead-autocomplete-mirrors.module';

@@ -1,0 +1,2 @@
+export * from './vehicle-information-card.component';
+export * from './vehicle-information-card.module';
