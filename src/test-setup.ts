@@ -1,8 +1,6 @@
 import { MockStore } from '@ngrx/store/testing';
 import { afterEach } from 'vitest';
 
-import { toolkitLoaded } from './testing/ionic-fields';
-
 // Ionic's loader calls the zone-patched listener names directly; jsdom's window lacks them.
 const globalWithZoneSymbols = globalThis as unknown as Record<string, unknown>;
 for (const name of ['addEventListener', 'removeEventListener']) {
@@ -71,7 +69,3 @@ if (typeof window.matchMedia !== 'function') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
-
-// A toolkit element still loading its code when its file ends has the import cut off at tear-down, and that
-// module then stays broken for every later file in the worker: each test waits for its elements to finish.
-afterEach(() => toolkitLoaded());
