@@ -191,12 +191,15 @@ export class AppComponent implements OnInit, OnDestroy {
 
   private raiseBiometricOverlay(): void {
     this.biometrics.showBiometricOverlay = true;
-    const watch = setInterval(() => {
-      if (!this.biometrics.showBiometricOverlay) {
-        this.biometricsEnabled = false;
-        clearInterval(watch);
-      }
-    }, OVERLAY_WATCH_MS);
+    // Outside change detection, so a tick that changes nothing does not re-check the whole app.
+    this.zone.runOutsideAngular(() => {
+      const watch = setInterval(() => {
+        if (!this.biometrics.showBiometricOverlay) {
+          clearInterval(watch);
+          this.zone.run(() => (this.biometricsEnabled = false));
+        }
+      }, OVERLAY_WATCH_MS);
+    });
   }
 
   private refreshUnreadCountOnForeground(): void {
