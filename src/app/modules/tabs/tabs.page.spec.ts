@@ -176,15 +176,15 @@ describe('TabsPage', () => {
     const page = create();
     const seen: boolean[] = [];
     topBar.isLoading.subscribe((flag) => seen.push(flag));
-    topBar.isLoading.next(true);
-    topBar.isLoading.next(true);
+    topBar.setLoading(true);
+    topBar.setLoading(true);
     expect(page.isShowLoadingSpinner).toBe(true);
-    topBar.isLoading.next(false);
+    topBar.setLoading(false);
     expect(page.isShowLoadingSpinner).toBe(false);
-    topBar.isLoading.next(true);
+    topBar.setLoading(true);
     page.ngOnDestroy();
     expect(seen.at(-1)).toBe(false);
-    topBar.isLoading.next(true);
+    topBar.setLoading(true);
     expect(page.isShowLoadingSpinner).toBe(false);
   });
 

@@ -179,19 +179,19 @@ export class TabsPage implements OnInit, OnDestroy {
 
   private confirmDelete(notification: UserNotification): void {
     console.log('Delete confirmed for notification:', notification);
-    this.topBarService.isLoading.next(true);
+    this.topBarService.setLoading(true);
     this.store.dispatch(
       deleteNotification({ notificationId: notification.delinquentData_Id, appNumber: notification.appNumber }),
     );
     setTimeout(() => {
-      this.topBarService.isLoading.next(false);
+      this.topBarService.setLoading(false);
       void this.router.navigateByUrl('/tabs/notifications');
     }, DELETE_RETURN_DELAY_MS);
   }
 
   private unsubscribeFromTopBarService(): void {
     // Every listener of the loading flags sees the loading end with the frame.
-    this.topBarService.isLoading.next(false);
+    this.topBarService.setLoading(false);
     this.loadingSubscription?.unsubscribe();
     this.customTitleSubscription?.unsubscribe();
   }
