@@ -33,7 +33,13 @@ describe('toRoadsideRequest', () => {
     ['a tiny coordinate', 5e-7, -0.0000012, '5e-7', '-0.0000012'],
     ['a negative zero', -0, 32.7767, '0', '32.7767'],
   ])('writes %s as the shortest text', (_case, latitude, longitude, latitudeText, longitudeText) => {
-    const body = toRoadsideRequest({ contract: camry, callbackNumber: '+12145550142', service: 2, latitude, longitude });
+    const body = toRoadsideRequest({
+      contract: camry,
+      callbackNumber: '+12145550142',
+      service: 2,
+      latitude,
+      longitude,
+    });
     expect([body.vehicleLatitude, body.vehicleLongitude]).toEqual([latitudeText, longitudeText]);
   });
 
@@ -69,7 +75,10 @@ describe('RoadsideService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: LoggingService, useValue: { logMessage, recordExceptionWithStacktrace: vi.fn(async () => undefined) } },
+        {
+          provide: LoggingService,
+          useValue: { logMessage, recordExceptionWithStacktrace: vi.fn(async () => undefined) },
+        },
         { provide: UserService, useValue: { getStoredLoginEmail: async () => null } },
         { provide: NetworkStatusService, useValue: { isConnected: async () => true } },
         { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
