@@ -1,4 +1,4 @@
-import { OVERLAY_TAGS, preloadOverlayCode } from './preload-overlay-code';
+import { OVERLAY_TAGS, preloadOverlayCode, preloadOverlayCodeWhen } from './preload-overlay-code';
 
 describe('preloadOverlayCode', () => {
   it('connects each overlay element hidden until its code is ready, then removes them all', async () => {
@@ -23,6 +23,18 @@ describe('preloadOverlayCode', () => {
 
     expect(ready).toEqual([...OVERLAY_TAGS]);
     expect(holder.isConnected).toBe(false);
+    vi.restoreAllMocks();
+  });
+
+  it('starts only once the first screen has painted', async () => {
+    let painted!: () => void;
+    const created = vi.spyOn(document, 'createElement');
+    preloadOverlayCodeWhen(new Promise<void>((resolve) => (painted = resolve)));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(created).not.toHaveBeenCalled();
+    painted();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(created).toHaveBeenCalledWith('ion-toast');
     vi.restoreAllMocks();
   });
 });

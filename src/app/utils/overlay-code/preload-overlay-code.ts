@@ -32,15 +32,9 @@ export async function preloadOverlayCode(doc: Document = document): Promise<void
   }
 }
 
-/** Runs the preload once the page has loaded, so it never competes with the start screen's own requests. */
-export function preloadOverlayCodeAfterLoad(win: Window = window): void {
-  const start = () =>
-    void preloadOverlayCode(win.document).catch((error: unknown) =>
-      console.warn('Overlay code preload failed:', error),
-    );
-  if (win.document.readyState === 'complete') {
-    start();
-  } else {
-    win.addEventListener('load', start, { once: true });
-  }
+/** Runs the preload once `ready` settles (the first screen painted), so it never competes with that screen. */
+export function preloadOverlayCodeWhen(ready: Promise<unknown>, doc: Document = document): void {
+  void ready
+    .then(() => preloadOverlayCode(doc))
+    .catch((error: unknown) => console.warn('Overlay code preload failed:', error));
 }
