@@ -8,11 +8,11 @@ import {
   Output,
   QueryList,
   ViewChildren,
-  inject,
 } from '@angular/core';
-import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
 import { EMPTY_FIELD_EVENT, emptyKeepingState } from '../back-button/reset-input-values';
+import { FormFieldPlumbing } from '../form-field';
 import { MAX_LENGTH, formatPhoneNumber, limitEdit, normalizePhoneNumber } from './phone-format';
 
 const EMPTY_TEXT = '+1 ';
@@ -23,7 +23,7 @@ const EMPTY_TEXT = '+1 ';
   standalone: false,
   templateUrl: './phone-input.component.html',
 })
-export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
+export class PhoneInputComponent extends FormFieldPlumbing<string> implements AfterViewInit, OnDestroy {
   readonly MAX_LENGTH = MAX_LENGTH;
 
   @Input() placeholder = 'Phone Number';
@@ -45,14 +45,11 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
 
   @ViewChildren(IonInput) private readonly innerInputs?: QueryList<IonInput>;
 
-  private readonly binding = inject(NgControl, { self: true, optional: true });
   private rewriting = false;
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
   // The text shown before the change in hand, against which an edit is read.
   private shownText = '';
   private readonly ownChanges = this.formControl.valueChanges.subscribe((text) => {
-    this.onTouched();
+    this.formTouched();
     if (this.rewriting) {
       this.shownText = text;
       return;
@@ -60,8 +57,8 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
     this.updateValue(text);
   });
 
-  constructor() {
-    if (this.binding) this.binding.valueAccessor = this;
+  protected get fieldControl(): FormControl<string> {
+    return this.formControl;
   }
 
   get internalInput(): IonInput | undefined {
@@ -86,18 +83,8 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
     this.show(formatPhoneNumber(text));
   }
 
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
+  protected override touchHandlerRegistered(): void {
     this.formControl.markAsTouched();
-  }
-
-  setDisabledState(disabled: boolean): void {
-    if (disabled) this.formControl.disable({ emitEvent: false });
-    else this.formControl.enable({ emitEvent: false });
   }
 
   /** The back button's emptying: the number goes, the control's touched state and notes stay. */
@@ -116,7 +103,7 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
     if (text.length > EMPTY_TEXT.length) {
       this.hasUserInput = true;
       this.formControl.markAsTouched();
-      this.onTouched();
+      this.formTouched();
     }
     this.updateValue(text);
     this.checkValidity();
@@ -124,13 +111,13 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
 
   onInputFocus(event: CustomEvent<FocusEvent>): void {
     this.focus.emit(event);
-    if (this.hasUserInput) this.onTouched();
+    if (this.hasUserInput) this.formTouched();
     this.showEmptyPrefix();
   }
 
   onInputBlur(): void {
     if (!this.hasUserInput) return;
-    this.onTouched();
+    this.formTouched();
     this.checkValidity();
   }
 
@@ -163,10 +150,10 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
     if (formatted !== this.formControl.value) this.show(formatted);
     const compact = normalizePhoneNumber(formatted);
     this.valueChange.emit(compact);
-    this.onChange(compact);
+    this.formChange(compact);
     if (this.hasUserInput) {
       this.formControl.markAsTouched();
-      this.onTouched();
+      this.formTouched();
       this.checkValidity();
     }
   }
