@@ -7,7 +7,6 @@ import {
   Output,
   QueryList,
   ViewChildren,
-  inject,
   numberAttribute,
 } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
