@@ -1,1 +1,2 @@
 export * from './form-field-plumbing';
+export * from './tie-note-to-field';

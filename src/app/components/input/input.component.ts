@@ -1,12 +1,17 @@
 import {
+  AfterViewInit,
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
   Input,
+  OnChanges,
   OnDestroy,
   Output,
   QueryList,
+  SimpleChanges,
   ViewChildren,
+  inject,
   numberAttribute,
 } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
@@ -15,7 +20,7 @@ import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
 import { Subscription } from 'rxjs';
 
 import { EMPTY_FIELD_EVENT, emptyKeepingState } from '../back-button/reset-input-values';
-import { FormFieldPlumbing } from '../form-field';
+import { FormFieldPlumbing, kitTextBox, nextNoteId, tieNoteToField } from '../form-field';
 
 /** Refocusing waits for the tap on the trailing button to settle. */
 const REFOCUS_DELAY_MS = 10;
@@ -25,7 +30,7 @@ const REFOCUS_DELAY_MS = 10;
   standalone: false,
   templateUrl: './input.component.html',
 })
-export class InputComponent extends FormFieldPlumbing implements OnDestroy {
+export class InputComponent extends FormFieldPlumbing implements OnChanges, AfterViewInit, OnDestroy {
   @Input() type: TextFieldTypes = 'text';
   @Input() autocomplete: AutocompleteTypes = 'off';
   @Input() placeholder = '';
@@ -62,6 +67,10 @@ export class InputComponent extends FormFieldPlumbing implements OnDestroy {
   @Output() displayError = new EventEmitter<boolean>();
 
   @ViewChildren(IonInput) private readonly innerInputs?: QueryList<IonInput>;
+
+  /** The id of the note under the field, which describes the text box. */
+  readonly noteId = nextNoteId();
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   private ownControl = new FormControl<string>('', Validators.required) as FormControl;
   private ownChanges?: Subscription;
@@ -113,8 +122,21 @@ export class InputComponent extends FormFieldPlumbing implements OnDestroy {
     setTimeout(() => void this.internalInput?.setFocus(), REFOCUS_DELAY_MS);
   }
 
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['error']) void this.tieNote();
+  }
+
+  ngAfterViewInit(): void {
+    void this.tieNote();
+  }
+
   ngOnDestroy(): void {
     this.ownChanges?.unsubscribe();
+  }
+
+  private async tieNote(): Promise<void> {
+    const box = await kitTextBox(this.host.nativeElement.querySelector<HTMLElement>('ion-input'));
+    if (box) tieNoteToField(box, this.noteId, !!this.error);
   }
 
   private forwardOwnChanges(): void {

@@ -1,18 +1,22 @@
 import {
   AfterViewInit,
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
   Input,
+  OnChanges,
   OnDestroy,
   Output,
   QueryList,
+  SimpleChanges,
   ViewChildren,
+  inject,
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
 import { EMPTY_FIELD_EVENT, emptyKeepingState } from '../back-button/reset-input-values';
-import { FormFieldPlumbing } from '../form-field';
+import { FormFieldPlumbing, kitTextBox, nextNoteId, tieNoteToField } from '../form-field';
 import { MAX_LENGTH, formatPhoneNumber, limitEdit, normalizePhoneNumber } from './phone-format';
 
 const EMPTY_TEXT = '+1 ';
@@ -23,7 +27,7 @@ const EMPTY_TEXT = '+1 ';
   standalone: false,
   templateUrl: './phone-input.component.html',
 })
-export class PhoneInputComponent extends FormFieldPlumbing<string> implements AfterViewInit, OnDestroy {
+export class PhoneInputComponent extends FormFieldPlumbing<string> implements OnChanges, AfterViewInit, OnDestroy {
   readonly MAX_LENGTH = MAX_LENGTH;
 
   @Input() placeholder = 'Phone Number';
@@ -44,6 +48,10 @@ export class PhoneInputComponent extends FormFieldPlumbing<string> implements Af
   hasUserInput = false;
 
   @ViewChildren(IonInput) private readonly innerInputs?: QueryList<IonInput>;
+
+  /** The id of the note under the field, which describes the text box. */
+  readonly noteId = nextNoteId();
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   private rewriting = false;
   // The text shown before the change in hand, against which an edit is read.
@@ -121,8 +129,13 @@ export class PhoneInputComponent extends FormFieldPlumbing<string> implements Af
     this.checkValidity();
   }
 
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['error']) void this.tieNote();
+  }
+
   ngAfterViewInit(): void {
     this.showEmptyPrefix();
+    void this.tieNote();
   }
 
   /** True when the field's own control would show an error; the caller's `error` is what shows. */
@@ -142,6 +155,11 @@ export class PhoneInputComponent extends FormFieldPlumbing<string> implements Af
   ngOnDestroy(): void {
     this.resetInput();
     this.ownChanges.unsubscribe();
+  }
+
+  private async tieNote(): Promise<void> {
+    const box = await kitTextBox(this.host.nativeElement.querySelector<HTMLElement>('ion-input'));
+    if (box) tieNoteToField(box, this.noteId, !!this.error);
   }
 
   private updateValue(edited: string): void {
