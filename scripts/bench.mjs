@@ -158,21 +158,24 @@ try {
   const referenceOrigin = `http://127.0.0.1:${referencePort}`;
 
   const rows = [];
-  for (const target of pages) {
-    const app = [];
-    const reference = [];
-    for (let index = 0; index < runs; index++) {
-      console.log(`${target.name}: run ${index + 1} of ${runs}`);
-      await prepareOrigin(cdpBrowser, appOrigin, target.signedIn ? record : null);
-      const slug = target.name.replace(/\W+/g, '-').replace(/^-/, '');
-      app.push(await measure(debugPort, appOrigin + target.path, `${slug}-app-${index + 1}`));
-      await prepareOrigin(cdpBrowser, referenceOrigin, null);
-      reference.push(await measure(debugPort, `${referenceOrigin}/`, `${slug}-reference-${index + 1}`));
+  try {
+    for (const target of pages) {
+      const app = [];
+      const reference = [];
+      for (let index = 0; index < runs; index++) {
+        console.log(`${target.name}: run ${index + 1} of ${runs}`);
+        await prepareOrigin(cdpBrowser, appOrigin, target.signedIn ? record : null);
+        const slug = target.name.replace(/\W+/g, '-').replace(/^-/, '');
+        app.push(await measure(debugPort, appOrigin + target.path, `${slug}-app-${index + 1}`));
+        await prepareOrigin(cdpBrowser, referenceOrigin, null);
+        reference.push(await measure(debugPort, `${referenceOrigin}/`, `${slug}-reference-${index + 1}`));
+      }
+      rows.push({ page: target.name, app, reference });
     }
-    rows.push({ page: target.name, app, reference });
+  } finally {
+    await cdpBrowser.close();
+    await browser.close();
   }
-  await cdpBrowser.close();
-  await browser.close();
 
   printTable(rows);
   console.log(`Lighthouse reports: ${reportDir}`);
