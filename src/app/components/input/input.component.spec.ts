@@ -151,19 +151,16 @@ describe('InputComponent', () => {
   it('is described by its own note, and invalid only while the note holds a message', async () => {
     const native = await nativeInputOf(field('name-field'));
     const note = field('name-field').querySelector('ion-note') as HTMLElement;
-    await nextTick();
-    expect(native.getAttribute('aria-describedby')).toBe(note.id);
+    await vi.waitFor(() => expect(native.getAttribute('aria-describedby')).toBe(note.id));
     expect(native.hasAttribute('aria-invalid')).toBe(false);
 
     host.error = 'First name required.';
     fixture.detectChanges();
-    await nextTick();
-    expect(native.getAttribute('aria-invalid')).toBe('true');
+    await vi.waitFor(() => expect(native.getAttribute('aria-invalid')).toBe('true'));
 
     host.error = '';
     fixture.detectChanges();
-    await nextTick();
-    expect(native.hasAttribute('aria-invalid')).toBe(false);
+    await vi.waitFor(() => expect(native.hasAttribute('aria-invalid')).toBe(false));
   });
 
   describe('bound by handing over its control', () => {

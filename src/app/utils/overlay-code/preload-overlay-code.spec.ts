@@ -17,7 +17,9 @@ describe('preloadOverlayCode', () => {
     const done = preloadOverlayCode();
     const holder = document.body.lastElementChild as HTMLElement;
     expect(holder.hidden).toBe(true);
-    expect([...holder.children].map((element) => element.tagName.toLowerCase())).toEqual([...OVERLAY_TAGS]);
+    // The stand-ins sit in a closed shadow root: no query of the page finds them beside a real overlay.
+    expect(holder.children).toHaveLength(0);
+    expect(document.querySelector('ion-toast')).toBeNull();
     release();
     await done;
 

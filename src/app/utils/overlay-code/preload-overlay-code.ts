@@ -23,7 +23,9 @@ export async function preloadOverlayCode(doc: Document = document): Promise<void
   const holder = doc.createElement('div');
   holder.hidden = true;
   holder.setAttribute('aria-hidden', 'true');
-  const elements: LazyElement[] = OVERLAY_TAGS.map((tag) => holder.appendChild(doc.createElement(tag)));
+  // A closed shadow root: the stand-ins load their code but are never found beside a real overlay.
+  const standIns = holder.attachShadow({ mode: 'closed' });
+  const elements: LazyElement[] = OVERLAY_TAGS.map((tag) => standIns.appendChild(doc.createElement(tag)));
   doc.body.appendChild(holder);
   try {
     await Promise.all(elements.map((element) => element.componentOnReady?.()));
