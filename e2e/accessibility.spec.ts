@@ -6,6 +6,7 @@ import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
 import { seedSignedInDevice } from './support/device';
 import { choose, setMileage } from './support/lead-form';
+import { installMapStub } from './support/map-stub';
 
 const QUESTIONS = [
   'What was the make and model of your first car?',
@@ -159,6 +160,17 @@ test.describe('signed-out screens', () => {
     await setMileage(page, page.locator('.lead-vehicle-card'), 3);
     await expectNoSeriousViolations(page);
   });
+
+  for (const [path, heading] of [
+    ['/privacy-policy', 'Privacy Policy'],
+    ['/terms-of-service', 'Terms of Service'],
+  ]) {
+    test(`the legal screen ${path}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator('.legal-title')).toHaveText(heading);
+      await expectNoSeriousViolations(page);
+    });
+  }
 });
 
 test.describe('signed-in frame', () => {
@@ -183,6 +195,33 @@ test.describe('signed-in frame', () => {
     await page.locator('ion-button#lead-continue').click();
     await expect(page).toHaveURL(/\/tabs\/lead\/vehicle-information$/);
     await choose(page, 'vehicle-year', '2019');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the older coverage request screen, its contact errors, vehicle step and support sheet', async ({ page }) => {
+    await seedCustomer(page, maria, { userInformation: JSON.stringify({ zip: '99501' }) });
+    await page.goto('/tabs/add-coverage');
+    await expect(page.getByText('Your Contact Information')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('ion-button#add-coverage-continue').click();
+    await expect(page.getByText('Last name required.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await field(page, 'add-coverage-first-name').fill('Maria');
+    await field(page, 'add-coverage-last-name').fill('Lopez');
+    await field(page, 'add-coverage-email').fill(maria.email);
+    await field(page, 'add-coverage-phone').fill('2145550142');
+    await field(page, 'add-coverage-state').fill('TX');
+    await page.locator('ion-button#add-coverage-continue').click();
+    await choose(page, 'add-coverage-year', '2019');
+    await choose(page, 'add-coverage-make', 'Land Rover');
+    await choose(page, 'add-coverage-model', 'Discovery');
+    await setMileage(page, page.locator('.add-coverage-vehicle-card'), 3);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('ion-button#add-coverage-get-coverage').click();
+    await expect(page.locator('ion-modal.add-coverage-sheet').getByText('Something went wrong.')).toBeVisible();
     await expectNoSeriousViolations(page);
   });
 
@@ -249,6 +288,21 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('the support questions, a section open, and the support lines', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/support');
+    await expect(page.locator('#open-supportModal')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('ion-accordion[id="Customer Service & Billing"] ion-item[slot="header"]').click();
+    await expect(page.locator('ion-accordion[id="Customer Service & Billing"]')).toHaveClass(/accordion-expanded/);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('#open-supportModal').click();
+    await expect(page.locator('ion-modal app-support-modal .support-card')).toHaveCount(5);
+    await expectNoSeriousViolations(page);
+  });
+
   test('the documents screen with a section open, and the picture preview', async ({ page }) => {
     await seedCustomer(page, priya);
     await page.goto('/tabs/documents');
@@ -262,10 +316,57 @@ test.describe('signed-in frame', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test('the settings screen and its sign-out confirmation', async ({ page }) => {
+  test('the inbox and its delete confirmation', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/notifications');
+    const cards = page.locator('app-notification app-notification-card');
+    await expect(cards).toHaveCount(10);
+    await expectNoSeriousViolations(page);
+
+    await cards
+      .first()
+      .locator('ion-item-sliding')
+      .evaluate((item) => (item as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+    await cards.first().locator('ion-item-option').click();
+    await expect(page.locator('ion-alert').getByText('Delete Notification')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a notification with an HTML body, and one that cannot be loaded', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/notifications/9301');
+    await expect(page.locator('app-notification-details .notification-body button.vt-button')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.goto('/tabs/notifications/999999');
+    await expect(page.getByText('Could not load the notification.', { exact: false })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the document upload sheet with a picked file and its category', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/documents');
+    await page.locator('ion-accordion#VT10482913 [slot="header"]').click();
+    await page.locator('#UploadModalBtn_VT10482913').click();
+    const sheet = page.locator('ion-modal.upload-sheet');
+    await expect(sheet.locator('#SubmitUpload')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'UPLOAD' }).click();
+    await (await chooser).setFiles({ name: 'receipt.jpeg', mimeType: 'image/jpeg', buffer: Buffer.from('receipt') });
+    await expect(sheet.locator('img.document-icon')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the settings screen, its offer and its sign-out confirmation', async ({ page }) => {
     await seedCustomer(page, maria);
     await page.goto('/tabs/settings');
-    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expect(page.locator('ion-alert')).toContainText('Enable notifications');
+    await expectNoSeriousViolations(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('app-settings app-label.full-name')).toHaveText('Maria Lopez');
     await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: 'Log out' }).click();
@@ -281,6 +382,42 @@ test.describe('signed-in frame', () => {
 
     await page.goto('/tabs/payment?appNumber=AN5501002');
     await expect(page.locator('app-payment-method').getByText('No Added Cards.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the payment history, empty and listed, and its open date-range calendar', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/history?appNumber=AN5503001');
+    await expect(page.locator('app-payment-history').getByText('No payment history available.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const listed = await page.context().newPage();
+    await seedCustomer(listed, maria);
+    await listed.goto('/tabs/history?appNumber=AN5501001');
+    await expect(listed.locator('app-payment-history app-payment-history-card')).toHaveCount(10);
+    await expectNoSeriousViolations(listed);
+
+    await listed.locator('app-payment-history app-button.calendar-button ion-button').click();
+    await expect(listed.locator('ion-modal.calendar-custom').getByText('Select Date Range')).toBeVisible();
+    await expectNoSeriousViolations(listed);
+  });
+
+  test('the card payment form, new card with field errors and saved card', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/payment?appNumber=AN5501001');
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await page.getByRole('button', { name: 'Add New Card' }).click();
+    const form = page.locator('app-makepayment');
+    await form.locator('#cardNumber input').fill('41111111111111');
+    await form.locator('#zipCode input').fill('1234');
+    await form.locator('#cvv input').click();
+    await expect(form.getByText('Please enter at least 5 digits.')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.goBack();
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    await page.locator('#continue-payment-button ion-button').click();
+    await expect(form.locator('#cardNumber input')).toHaveValue('XXXXXXXXXXXX1111');
     await expectNoSeriousViolations(page);
   });
 
@@ -306,6 +443,94 @@ test.describe('signed-in frame', () => {
     }
     await roadside.locator('ion-button#roadsideSubmitButton').click();
     await expect(page.getByRole('dialog', { name: 'Request received' })).toContainText('Thank You!');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the repair-facility locator: cards, radius choices, coupons and the map with a window open', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 32.7767, longitude: -96.797 });
+    await installMapStub(page);
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/repair-network');
+    const locator = page.locator('app-tarvex-repair');
+    await expect(locator.locator('app-repair-network-card')).toHaveCount(6);
+    await expectNoSeriousViolations(page);
+
+    await locator.locator('#popover-button').click();
+    await expect(page.locator('ion-popover.radius-popover')).toContainText('50 Miles');
+    await expectNoSeriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover.radius-popover')).toBeHidden();
+
+    await locator
+      .locator('app-repair-network-card')
+      .filter({ hasText: 'Deep Ellum Motors' })
+      .getByText('Coupon')
+      .click();
+    await expect(page.locator('app-coupon-popover')).toContainText('HTTP://CAPS.EXAMPLE.COM/OFFER');
+    await expectNoSeriousViolations(page);
+    await page.locator('app-coupon-popover').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-popover.coupon-popover-frame')).toHaveCount(0);
+
+    await locator.locator('#mapViewButton').click();
+    await locator.locator('#map').getByRole('button', { name: 'Deep Ellum Motors' }).click();
+    await expect(locator.locator('#map .info-window-title')).toHaveText('Deep Ellum Motors');
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('contract screens', () => {
+  test('the coverage folders and the contract screen with its inactive marking and its dialogs', async ({ page }) => {
+    await seedCustomer(page, priya);
+    await page.goto('/tabs/coverage');
+    await expect(page.locator('app-coverage button.folder')).toHaveCount(3);
+    await expect(page.locator('app-coverage')).toContainText('(Not Active)');
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-coverage button.folder').nth(1).click();
+    await expect(page.locator('app-policy')).toContainText('INACTIVE');
+    await expect(page.locator('app-policy img.vehicle-picture')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-policy').getByRole('button', { name: 'Next contract' }).click();
+    await expect(page.locator('app-policy')).toContainText('VT30788004');
+    await page.locator('app-policy app-button', { hasText: 'PAYMENTS' }).click();
+    await expect(page.getByRole('dialog', { name: 'External website' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('dialog', { name: 'External website' }).getByRole('button', { name: 'cancel' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    await page.locator('#open-modal1').click();
+    await expect(page.locator('ion-modal app-support-modal')).toContainText('CONTRACT #');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the contract screen’s error view', async ({ page }) => {
+    await injectFault({ path: '/Pellar/Policy', status: 500 });
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/policy');
+    await expect(page.getByText('Unable to Load Policy')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('benefits and claims', () => {
+  test('the benefits screen with its video and the claims screen', async ({ context, page }) => {
+    await context.route('https://player.example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html lang="en"><title>Player</title></html>' }),
+    );
+    await seedCustomer(page, maria);
+    await page.goto('/tabs/benefits?policyNum=VT10518377');
+    await expect(page.locator('app-benefits iframe')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+
+    await page.locator('#tab-button-claims').click();
+    await expect(page.locator('app-claims')).toContainText('Customer Documents');
     await expectNoSeriousViolations(page);
   });
 });

@@ -99,6 +99,9 @@ test('a second customer signing in after a sign-out sees only their own data, an
   await signIn(page, maria);
   await expect(page.locator('#notification-button .badge')).toHaveText('3');
   await page.locator('#settings-button').click();
+  // The browser has no push permission, so the settings screen offers the system settings first.
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.locator('#logout-confirm-button').click();
   await expect(page).toHaveURL(/\/home$/);

@@ -87,7 +87,7 @@ test('a picture opens in the preview, scaled to the sheet; closing it returns to
   expect(shown).toBeGreaterThan(sheet - 40);
 
   await preview.getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('app-image-preview')).toHaveCount(0);
   await expect(section(page, 'VT30755120')).toHaveClass(/accordion-expanded/);
 
   // A small picture keeps its own size.
@@ -104,21 +104,19 @@ test('a PDF document opens nothing; the header bar shows while it downloads', as
   await expect(page.locator('ion-progress-bar.header-loading')).toBeVisible();
   expect((await download).headers()['content-type']).toBe('application/pdf');
   await expect(page.locator('ion-progress-bar.header-loading')).toHaveCount(0);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('app-image-preview')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
-test('a failing list shows only the document toast and leaves the other contracts listed', async ({ page }) => {
-  await injectFault({ path: '/Client/File', method: 'GET', status: 500, times: 1 });
+test('failing lists show only the document toast, and each section says it has no files', async ({ page }) => {
+  await injectFault({ path: '/Client/File', method: 'GET', status: 500 });
   await openDocuments(page);
-  await expect(page.getByText(OFFLINE)).toBeVisible();
+  await expect(page.getByText(OFFLINE).first()).toBeVisible();
   await expect(page.getByText(GENERIC)).toHaveCount(0);
-  await openSection(page, 'VT30788004');
-  await openSection(page, 'VT30755120');
-  const listed = await Promise.all(
-    ['VT30755120', 'VT30755198', 'VT30788004'].map(async (number) => rows(page, number).first().textContent()),
-  );
-  expect(listed.filter((text) => text?.includes('No files yet'))).toHaveLength(2);
+  for (const policyNumber of ['VT30755120', 'VT30788004']) {
+    await openSection(page, policyNumber);
+    await expect(rows(page, policyNumber)).toHaveText(['No files yet']);
+  }
 });
 
 test('the table refresh asks for every list again and keeps the section open', async ({ page }) => {

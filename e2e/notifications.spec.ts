@@ -14,6 +14,8 @@ const pathAndQuery = (request: Request) => {
   const url = new URL(request.url());
   return url.pathname + url.search;
 };
+// The detail screen marks its notification read with a PATCH of its own.
+const isDeletion = (request: Request) => request.method() === 'PATCH' && request.url().includes('RecordStatus');
 
 /** Every request under the push and inbox API, in the order sent. */
 function recordPushRequests(page: Page): Request[] {
@@ -24,11 +26,36 @@ function recordPushRequests(page: Page): Request[] {
   return seen;
 }
 
-/** Opens a detail address once the frame's first page of ten is in the inbox slice. */
+/**
+ * Opens a detail address once the frame's first page of ten is in the inbox slice, and waits until the
+ * screen's read markings and the unread counts that each of them refreshes (both contracts) have answered.
+ */
 async function openDetailWithInboxLoaded(page: Page, id: number): Promise<void> {
+  const finished: string[] = [];
+  let outstanding = 0;
+  const isPushApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/PushNotification/');
+  page.on('request', (request) => {
+    if (isPushApi(request)) outstanding++;
+  });
+  const settle = (request: Request) => {
+    if (!isPushApi(request)) return;
+    outstanding--;
+    finished.push(request.url());
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   const firstPage = page.waitForResponse((response) => pathAndQuery(response.request()) === inboxPage(10));
+  const byId = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/ids/${id}`));
   await page.goto(`/tabs/notifications/${id}`);
-  await firstPage;
+  await Promise.all([firstPage, byId]);
+  const settled = () => {
+    const first = finished.findIndex((url) => url.includes('NotificationReadStatus'));
+    const since = first < 0 ? [] : finished.slice(first);
+    const markings = since.filter((url) => url.includes('NotificationReadStatus')).length;
+    const counts = since.filter((url) => url.includes('/device-token')).length;
+    return markings > 0 && counts >= 2 * markings && outstanding === 0;
+  };
+  await expect.poll(settled).toBe(true);
 }
 
 async function confirmInAlert(page: Page, button: 'Delete' | 'Cancel'): Promise<void> {
@@ -56,14 +83,14 @@ test('the frame asks for twenty entries, then loads the first ten, and the bell 
   expect(pages).toEqual([inboxPage(20), inboxPage(10)]);
 });
 
-test('the header deletes the notification shown, returns to the inbox and the bell counts one less', async ({
+test('the header deletes the notification shown, returns to the inbox and the bell no longer counts it', async ({
   page,
 }) => {
   await seedCustomer(page, maria);
   await openDetailWithInboxLoaded(page, 9101);
 
   await page.getByRole('button', { name: 'Delete notification' }).click();
-  const sent = page.waitForRequest((request) => request.method() === 'PATCH');
+  const sent = page.waitForRequest(isDeletion);
   await confirmInAlert(page, 'Delete');
 
   const patch = await sent;
@@ -86,17 +113,18 @@ test('"Cancel" in the delete question sends nothing', async ({ page }) => {
 
   await expect(page).toHaveURL(/\/tabs\/notifications\/9101$/);
   await page.waitForLoadState('networkidle');
-  expect(requests.filter((request) => request.method() === 'PATCH')).toEqual([]);
+  expect(requests.filter(isDeletion)).toEqual([]);
 });
 
-test('a failed deletion shows the error toast, refreshes no count and the bell keeps its count', async ({ page }) => {
-  await injectFault({ path: deletion, method: 'PATCH', status: 500 });
+test('a failed deletion shows the error toast and refreshes no count', async ({ page }) => {
   const requests = recordPushRequests(page);
   await seedCustomer(page, maria);
   await openDetailWithInboxLoaded(page, 9101);
+  // Only now: the read marking goes to the same address.
+  await injectFault({ path: deletion, method: 'PATCH', status: 500 });
 
   await page.getByRole('button', { name: 'Delete notification' }).click();
-  const failed = page.waitForResponse((response) => response.request().method() === 'PATCH');
+  const failed = page.waitForResponse((response) => isDeletion(response.request()));
   await confirmInAlert(page, 'Delete');
   expect((await failed).status()).toBe(500);
   const sentBefore = requests.length;
@@ -107,8 +135,9 @@ test('a failed deletion shows the error toast, refreshes no count and the bell k
   const countsAfter = requests.slice(sentBefore).filter((request) => request.url().includes('/device-token'));
   expect(countsAfter).toEqual([]);
 
+  // Opening the notification marked it read; the failed deletion changed nothing more.
   await page.locator('#tab-button-account').click();
-  await expect(bellBadge(page)).toHaveText('3');
+  await expect(bellBadge(page)).toHaveText('2');
 });
 
 test('a customer without contracts asks nothing of the push and inbox API and sees no badge', async ({ page }) => {

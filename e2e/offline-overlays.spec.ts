@@ -22,7 +22,8 @@ test('a sign-in tried offline right after start tells the customer there is no c
 });
 
 test('"Log out" opens its confirmation offline, and a double tap opens only one', async ({ page, context }) => {
-  await seedCustomer(page, maria);
+  // The browser has no push permission: silence the settings offer that would come first.
+  await seedCustomer(page, maria, { biometricsAlertCancelled: 'true' });
   await page.goto('/tabs/account');
   await page.locator('#settings-button').click();
   const logOut = page.getByRole('button', { name: 'Log out' });

@@ -117,7 +117,8 @@ test('a request made under another letter case of the e-mail shows no pending no
 
 test.describe('sign-out confirmation', () => {
   test('"No" keeps the customer signed in on the settings screen', async ({ page }) => {
-    await seedCustomer(page, maria);
+    // The browser has no push permission: silence the settings offer that would come first.
+    await seedCustomer(page, maria, { biometricsAlertCancelled: 'true' });
     await page.goto('/tabs/account');
     await page.locator('#settings-button').click();
     await expect(page).toHaveURL(/\/tabs\/settings$/);
@@ -131,7 +132,7 @@ test.describe('sign-out confirmation', () => {
   });
 
   test('"Yes" wipes the device and lands on the start screen', async ({ page }) => {
-    await seedCustomer(page, maria);
+    await seedCustomer(page, maria, { biometricsAlertCancelled: 'true' });
     await page.goto('/tabs/settings');
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.locator('#logout-confirm-button').click();

@@ -29,8 +29,16 @@ const settingNames = [
   'claimsPhoneNumber',
   'paymentProcessingPhoneNumber',
   'salesPhoneNumber',
+  'machineReadableFilesUrl',
+  'legalContactPhoneNumber',
+  'accessibilityPhoneNumber',
+  'mapsSearchUrl',
   'paymentConfirmationEmailTemplateId',
   'rewardsReferenceName',
+  'defaultCoverageVideoUrl',
+  'faqClaimsPhoneNumber',
+  'faqCustomerServicePhoneNumber',
+  'claimReportUrl',
   'mapsBrowserKey',
 ];
 const booleanSettings = new Set(['analyticsEnabled', 'monitoringCaptureResponseBodies']);

@@ -23,3 +23,6 @@ export const resetBackend = (): Promise<void> => control('reset');
 
 /** Makes the back end answer a path with a status, late, or with a body that is not JSON. */
 export const injectFault = (fault: Fault): Promise<void> => control('fault', fault);
+
+/** Lifts every fault, keeping the sample data as the test left it. */
+export const clearFaults = (): Promise<void> => control('faults/clear');

@@ -22,8 +22,11 @@ export async function seedCustomer(
   page: Page,
   customer: { email: string; password: string },
   extra: Record<string, string> = {},
+  editWebAccount?: (webAccount: Record<string, unknown>) => void,
 ) {
-  const record = { _value: await signInAnswer(customer.email, customer.password) };
+  const answer = (await signInAnswer(customer.email, customer.password)) as { webAccount: Record<string, unknown> };
+  editWebAccount?.(answer.webAccount);
+  const record = { _value: answer };
   await page.addInitScript(
     ({ recordKey, recordText, loginName, extraValues }) => {
       if (sessionStorage.getItem('seeded')) return;

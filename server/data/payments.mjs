@@ -37,7 +37,6 @@ export const sampleSavedCards = {
     card(70031001, 'pm-5503001-disc', '6011111111111117', 'DS', '2029-08', 'Priya Shah'),
     card(70031002, 'pm-5503001-visa', '4242424242424242', 'V', '2030-12', 'Priya Shah'),
   ]),
-  'PP-AN5503002': [],
   'PP-AN5503003': withDefaultFirst([
     card(70033001, 'pm-5503003-visa', '4012888888881881', 'V', '2032-05', 'Priya Shah'),
   ]),
@@ -132,7 +131,6 @@ export const sampleHistories = {
     cards: [{ cardNumber: mask('5105105105105100'), cardType: 'M', cardExpiration: '2031-01' }],
   }),
   'PP-AN5503001': [],
-  'PP-AN5503002': [],
   'PP-AN5503003': monthlyHistory(4, {
     ...priya,
     amount: 89.5,

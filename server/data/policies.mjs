@@ -47,6 +47,7 @@ function contract(policyNumber, appNumber, who, vehicle, terms) {
     expirationDate,
     cancelPostDate = '',
     tax = 0,
+    hasPayPlanAccount = true,
   } = terms;
   const [firstName, ...lastNames] = who.customerName.split(' ');
   return {
@@ -67,7 +68,7 @@ function contract(policyNumber, appNumber, who, vehicle, terms) {
       expirationDate,
       cancelPostDate,
       payPlanInfo: {
-        payPlanAccount: `PP-${appNumber}`,
+        ...(hasPayPlanAccount && { payPlanAccount: `PP-${appNumber}` }),
         payPlanMonthAmt: monthly,
         payPlanCompany,
         payPlanNextPayDt: nextPayment,
@@ -150,7 +151,8 @@ export const sampleContracts = {
       tax: 5.52,
     },
   ),
-  // Cancelled, and collected by a finance company over the telephone: no payment page.
+  // Cancelled, and collected by a finance company over the telephone: no payment page and no
+  // pay-plan account with the payment service.
   VT30755198: contract(
     'VT30755198',
     'AN5503002',
@@ -158,6 +160,7 @@ export const sampleContracts = {
     { year: '2016', make: 'Chevrolet', model: 'Malibu', vin: '1G1ZE5ST0GF334455' },
     {
       payPlanCompany: 'Harbor Premium Finance',
+      hasPayPlanAccount: false,
       paymentLink: null,
       ledgerBalance: null,
       policyProductLength: '36 Months',

@@ -122,7 +122,8 @@ const routes: Routes = [
       },
       {
         path: ':id',
-        loadChildren: () => import('./modules/notification-details').then((m) => m.NotificationDetailsPageModule),
+        loadChildren: () =>
+          import('./modules/notification/notification-detail').then((m) => m.NotificationDetailsPageModule),
       },
     ],
   },

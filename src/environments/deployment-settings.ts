@@ -29,10 +29,27 @@ export interface DeploymentSettings {
   claimsPhoneNumber: string;
   paymentProcessingPhoneNumber: string;
   salesPhoneNumber: string;
+  /** An outside health insurer's page of machine-readable files, named in the terms of service. */
+  machineReadableFilesUrl: string;
+  legalContactPhoneNumber: string;
+  accessibilityPhoneNumber: string;
+  /** HTTPS address of the map service's public web host, whose search page takes a facility. */
+  mapsSearchUrl: string;
   /** The e-mail service's template of the payment confirmation: a twelve-digit number. */
   paymentConfirmationEmailTemplateId: string;
   /** Reference name of the partner reward list on the content service. */
   rewardsReferenceName: string;
+  /**
+   * Player page of the default coverage video, display parameters included. Contract videos are
+   * embedded only from this address's host.
+   */
+  defaultCoverageVideoUrl: string;
+  /** The claims line that the support questions give; not the support-lines sheet's claims line. */
+  faqClaimsPhoneNumber: string;
+  /** The customer-service line that the support questions give; not the sheet's customer-service line. */
+  faqCustomerServicePhoneNumber: string;
+  /** The contract administrator's claim-report page. */
+  claimReportUrl: string;
 }
 
 export type DeploymentOverrides = Partial<DeploymentSettings>;

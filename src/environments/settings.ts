@@ -28,8 +28,16 @@ const placeholders: DeploymentSettings = {
   claimsPhoneNumber: '800-555-0103',
   paymentProcessingPhoneNumber: '800-555-0104',
   salesPhoneNumber: '800-555-0105',
+  machineReadableFilesUrl: 'https://health-plan.example.com/legal/compliance/machine-readable-files',
+  legalContactPhoneNumber: '800-555-0108',
+  accessibilityPhoneNumber: '800-555-0109',
+  mapsSearchUrl: 'https://maps.example.com',
   paymentConfirmationEmailTemplateId: '100200300400',
   rewardsReferenceName: 'veltranemobilerewards',
+  defaultCoverageVideoUrl: 'https://player.example.com/video/100000001?h=5d41402abc&?background=1&loop=1',
+  faqClaimsPhoneNumber: '800-555-0106',
+  faqCustomerServicePhoneNumber: '800-555-0107',
+  claimReportUrl: 'https://claims.example.com/report-a-claim-customer/',
 };
 
 export const settings: DeploymentSettings = { ...placeholders, ...deployment };

@@ -28,5 +28,7 @@ export * from './settings-button';
 export * from './tab-bar';
 export * from './tab-button';
 export { LogoutPopoverComponent } from './logout-popover';
+export { RepairNetworkCardModule } from './repair-network-card';
 export * from './range-slider';
+export * from './legal-document';
 export * from './table';

@@ -14,4 +14,5 @@ export { FormDataService } from './form-data';
 export { LeadService } from './lead';
 export { ClientService } from './client';
 export { RoadsideService } from './roadside';
+export { TarvexRepairService } from './tarvex-repair';
 export { RewardService } from './reward';

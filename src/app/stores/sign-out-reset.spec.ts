@@ -19,7 +19,7 @@ describe('sign-out and the slices holding account data', () => {
     ['policyFeature', loadPolicySuccess({ _value: { details: { policy: 'VT-1' } } as unknown as PolicyDetails })],
     ['rewardsFeature', loadRewardsSuccess({ _value: [{ title: 'Oil change' }] })],
     ['roadsideTypesFeature', loadRoadsideTypesSuccess({ _value: [{ code: 1, serviceName: 'Towing' }] })],
-    ['tarvexRepairFeature', loadTarvexRepairSuccess({ _value: [{ name: 'Shop' }] })],
+    ['tarvexRepairFeature', loadTarvexRepairSuccess({ _value: { storeResponse: [] } })],
     ['makePaymentFeature', paymentSuccess({ _value: { amount: 10 } })],
   ] as const)('%s returns to its start value at logout', (slice, fill) => {
     const filled = reducer(start, fill);

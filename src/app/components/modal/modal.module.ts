@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ModalContentComponent } from './modal-content.component';
@@ -5,7 +6,7 @@ import { ModalHeaderComponent } from './modal-header.component';
 import { ModalComponent } from './modal.component';
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonicModule, NgTemplateOutlet],
   declarations: [ModalComponent, ModalHeaderComponent, ModalContentComponent],
   exports: [ModalComponent, ModalHeaderComponent, ModalContentComponent],
 })

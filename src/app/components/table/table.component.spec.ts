@@ -79,6 +79,8 @@ describe('TableComponent', () => {
     store = TestBed.inject(MockStore);
   });
 
+  afterEach(() => store.resetSelectors());
+
   function render(inputs: Partial<TableComponent> = {}) {
     const fixture = TestBed.createComponent(TableComponent);
     Object.assign(fixture.componentInstance, {

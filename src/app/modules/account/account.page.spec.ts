@@ -68,6 +68,8 @@ describe('AccountPage', () => {
     store = TestBed.inject(MockStore);
   });
 
+  afterEach(() => store.resetSelectors());
+
   const render = (stored: WrappedUserAccount | null, storage: Record<string, string> = {}) => {
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     store.overrideSelector(selectUserData, stored);

@@ -1,1 +1,2 @@
 export * from './add-coverage.module';
+export * from './add-coverage.page';

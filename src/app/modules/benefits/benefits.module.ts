@@ -1,11 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { IonicModule } from '@ionic/angular';
+
+import { ButtonModule, LabelModule, TextModule } from '../../components';
+import { BenefitsPageRoutingModule } from './benefits-routing.module';
+import { BenefitsPage } from './benefits.page';
+import { BenefitsLoadingPopoverComponent } from './components';
 
 @NgModule({
-  imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Benefits' } }]),
-  ],
+  imports: [CommonModule, IonicModule, BenefitsPageRoutingModule, ButtonModule, LabelModule, TextModule],
+  declarations: [BenefitsPage, BenefitsLoadingPopoverComponent],
 })
 export class BenefitsPageModule {}

@@ -1,11 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { IonicModule } from '@ionic/angular';
+
+import { LabelModule, TextModule } from '../../components';
+import { ClaimsPageRoutingModule } from './claims-routing.module';
+import { ClaimsPage } from './claims.page';
 
 @NgModule({
-  imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Claims' } }]),
-  ],
+  imports: [CommonModule, IonicModule, ClaimsPageRoutingModule, LabelModule, TextModule],
+  declarations: [ClaimsPage],
 })
 export class ClaimsPageModule {}

@@ -1,1 +1,4 @@
 export * from './claims.module';
+export * from './claims.page';
+export * from './customer-documents-rule';
+export * from './local-hour';

@@ -1,11 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { IonicModule } from '@ionic/angular';
+
+import { LabelModule } from '../../components';
+import { CoverageRoutingModule } from './coverage-routing.module';
+import { CoveragePage } from './coverage.page';
 
 @NgModule({
-  imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Coverage' } }]),
-  ],
+  imports: [CommonModule, IonicModule, LabelModule, CoverageRoutingModule],
+  declarations: [CoveragePage],
 })
 export class CoverageModule {}

@@ -1,1 +1,2 @@
 export * from './coverage.module';
+export * from './coverage.page';

@@ -14,6 +14,9 @@ import { TextModule } from '../../components/text';
 import { TruncateFileName } from '../../pipes/truncate-file-name.pipe';
 import { ConnectionInterceptor } from '../../utils/interceptors/connection.interceptor';
 import { ImagePreviewModule } from './components/image-preview';
+import { PhotoComponent } from './components/photo';
+import { UploadComponent } from './components/upload';
+import { UploadButtonComponent } from './components/upload-button';
 import { DocumentsPageRoutingModule } from './documents-routing.module';
 import { DocumentsPage } from './documents.page';
 
@@ -35,7 +38,7 @@ import { DocumentsPage } from './documents.page';
     // The preview is opened as a sheet, not placed in a template: this brings its template's scope along.
     ImagePreviewModule,
   ],
-  declarations: [DocumentsPage],
+  declarations: [DocumentsPage, UploadComponent, PhotoComponent, UploadButtonComponent],
   providers: [
     DatePipe,
     // The module has no HTTP client of its own, so the root client never passes this one.

@@ -95,6 +95,9 @@ describe('DocumentsPage', () => {
     TestBed.inject(TopBarService).isLoading.subscribe((value) => barValues.push(value));
   });
 
+  // Overridden selectors are memoised module-wide and would leak into later spec files.
+  afterEach(() => store.resetSelectors());
+
   const setRecord = (stored: WrappedUserAccount | null) => {
     store.overrideSelector(selectUserData, stored);
     store.refreshState();
@@ -279,7 +282,8 @@ describe('DocumentsPage', () => {
       const fixture = render(record([{ ...outback }]));
       void fixture.componentInstance.openImagePreview(1, 'VT30755120');
       fixture.destroy();
-      expect(barValues).toEqual([true, false]);
+      // The page and its section's upload sheet each lower it.
+      expect(barValues).toEqual([true, false, false]);
     });
   });
 

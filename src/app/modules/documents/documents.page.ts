@@ -7,6 +7,7 @@ import { Observable, Subscription, filter, take } from 'rxjs';
 import { AutoUnsubscribe } from '../../decorators';
 import { ClientService, loadDocumentLists } from '../../services/client';
 import { HttpBaseService } from '../../services/http-base';
+import { PhotoService } from '../../services/photo/photo.service';
 import { TopBarService } from '../../services/top-bar';
 import { PolicySummary, WebAccount, WrappedUserAccount } from '../../services/user';
 import { selectUserData } from '../../stores';
@@ -23,6 +24,7 @@ import { ImagePreviewComponent } from './components/image-preview/image-preview.
 export class DocumentsPage extends HttpBaseService implements OnInit, OnDestroy {
   protected readonly store = inject(Store);
   protected readonly clientService = inject(ClientService);
+  protected readonly photoService = inject(PhotoService);
   protected readonly modalController = inject(ModalController);
   protected readonly topBarService = inject(TopBarService);
   protected readonly router = inject(Router);

@@ -1,1 +1,2 @@
 export * from './make-payment.module';
+export * from './make-payment.page';

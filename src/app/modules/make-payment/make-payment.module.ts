@@ -1,11 +1,26 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ButtonModule } from '../../components/button';
+import { FormErrorNoteComponentModule } from '../../components/form-error-note';
+import { InputModule } from '../../components/input';
+import { TextModule } from '../../components/text';
+import { MakePaymentPageRoutingModule } from './make-payment-routing.module';
+import { MakePaymentPage } from './make-payment.page';
 
 @NgModule({
   imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Make a Payment' } }]),
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    MakePaymentPageRoutingModule,
+    InputModule,
+    FormErrorNoteComponentModule,
+    ButtonModule,
+    TextModule,
   ],
+  declarations: [MakePaymentPage],
 })
 export class MakePaymentPageModule {}

@@ -1,1 +1,2 @@
 export * from './notification.module';
+export * from './notification.page';

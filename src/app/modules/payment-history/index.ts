@@ -1,1 +1,2 @@
 export * from './payment-history.module';
+export * from './payment-history.page';

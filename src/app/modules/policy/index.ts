@@ -1,1 +1,4 @@
 export * from './policy.module';
+export * from './policy.page';
+export * from './policy-navigation-state.model';
+export * from './components';

@@ -1,1 +1,2 @@
 export * from './privacy-policy.module';
+export * from './privacy-policy.page';

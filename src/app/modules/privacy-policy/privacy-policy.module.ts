@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+
+import { LegalDocumentModule } from '../../components/legal-document';
+import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
+import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
-  imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Privacy Policy' } }]),
-  ],
+  imports: [LegalDocumentModule, PrivacyPolicyPageRoutingModule],
+  declarations: [PrivacyPolicyPage],
 })
 export class PrivacyPolicyPageModule {}

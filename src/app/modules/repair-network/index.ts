@@ -1,1 +1,2 @@
 export * from './repair-network.module';
+export * from './repair-network.page';

@@ -1,11 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ExploreContainerComponentModule } from '../../components/explore-container';
+import { RepairNetworkRoutingModule } from './repair-network-routing.module';
+import { RepairNetworkPage } from './repair-network.page';
 
 @NgModule({
-  imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Repair Network' } }]),
-  ],
+  imports: [IonicModule, CommonModule, FormsModule, ExploreContainerComponentModule, RepairNetworkRoutingModule],
+  declarations: [RepairNetworkPage],
 })
 export class RepairNetworkPageModule {}

@@ -111,7 +111,10 @@ describe('RoadsidePage', () => {
     store = TestBed.inject(MockStore);
   });
 
-  afterEach(() => warn.mockRestore());
+  afterEach(() => {
+    warn.mockRestore();
+    store.resetSelectors();
+  });
 
   const render = (stored: WrappedUserAccount | null = record([camry, crv])) => {
     store.overrideSelector(selectUserData, stored);

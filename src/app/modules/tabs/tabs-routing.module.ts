@@ -53,7 +53,8 @@ const routes: Routes = [
           { path: '', loadChildren: () => import('../notification').then((m) => m.NotificationPageModule) },
           {
             path: ':id',
-            loadChildren: () => import('../notification-details').then((m) => m.NotificationDetailsPageModule),
+            loadChildren: () =>
+              import('../notification/notification-detail').then((m) => m.NotificationDetailsPageModule),
           },
         ],
       },

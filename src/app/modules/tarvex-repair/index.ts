@@ -1,1 +1,3 @@
 export * from './tarvex-repair.module';
+export * from './tarvex-repair.page';
+export * from './components';

@@ -1,1 +1,2 @@
 export * from './terms-of-service.module';
+export * from './terms-of-service.page';

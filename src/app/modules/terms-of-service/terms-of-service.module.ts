@@ -1,11 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderComponent, ScreenPlaceholderModule } from '../screen-placeholder';
+
+import { LegalDocumentModule } from '../../components/legal-document';
+import { TermsOfServicePageRoutingModule } from './terms-of-service-routing.module';
+import { TermsOfServicePage } from './terms-of-service.page';
 
 @NgModule({
-  imports: [
-    ScreenPlaceholderModule,
-    RouterModule.forChild([{ path: '', component: ScreenPlaceholderComponent, data: { title: 'Terms of Service' } }]),
-  ],
+  imports: [CommonModule, LegalDocumentModule, TermsOfServicePageRoutingModule],
+  declarations: [TermsOfServicePage],
 })
 export class TermsOfServicePageModule {}

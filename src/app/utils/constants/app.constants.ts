@@ -13,8 +13,18 @@ export const TOKEN_KEY = 'auth-token';
 export const SMALL_SCREEN_WIDTH = 370;
 
 export const FORGOT_PASSWORD_URL = `${customerPortalUrl}/forgotPassword`;
+/** The start-claim page of the customer account web site. */
+export const startClaimUrl = `${customerPortalUrl}/start-claim`;
+/** The portal's account page; `customerPortalUrl` itself is the site's base address. */
+export const CUSTOMER_PORTAL_PAGE_URL = `${customerPortalUrl}/myaccount/`;
 export const TERMS_URL = `${publicSiteUrl}/why-veltrane/our-company/terms-legal/`;
 export const PRIVACY_POLICY_URL = `${publicSiteUrl}/why-veltrane/our-company/privacy/`;
+
+// Pages of the maker's web site that the legal screens link to.
+export const privacyOptOutUrl = `${publicSiteUrl}/help-support/opt-out/`;
+export const privacyRequestUrl = `${publicSiteUrl}/help-support/ccpa-request/`;
+export const doNotSellUrl = `${publicSiteUrl}/help-support/do-not-sell-my-personal-information/`;
+export const contactUsUrl = `${publicSiteUrl}/help-support/contact-us/`;
 
 export const IN_APP_REVIEW_FLAG_KEY = 'IN_APP_REVIEW_ENABLED';
 export const IN_APP_REVIEW_OPEN_KEY = 'IN_APP_REVIEW_OPEN_TRIGGER';
@@ -32,3 +42,6 @@ export const cardRegex = /^[0-9X]*$/;
 
 /** After the first domain label only letters are allowed. */
 export const emailRegEx = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]{2,}(?:\.[A-Za-z]{2,})+$/;
+
+/** The version this build carries; the browser build has no installed version to read. */
+export const APP_BUILD_VERSION = '2.6.3';

@@ -1,0 +1,132 @@
+import { APIRequestContext, Page, expect, request, test } from '@playwright/test';
+
+import { james, maria } from './support/accounts';
+import { backendUrl, injectFault, resetBackend } from './support/backend';
+import { seedCustomer } from './support/customer';
+import { asyncStoreKey } from './support/device';
+
+const SUFFIX = '&?background=1&loop=1';
+const DEFAULT_VIDEO = 'https://player.example.com/video/100000001?h=5d41402abc&?background=1&loop=1';
+const MARIA_CRV_VIDEO = 'https://player.example.com/video/100000102?h=f6a7b8c9d0';
+const mainToken = process.env['VELTRANE_API_KEY'] ?? 'local-main-api-token';
+
+const screen = (page: Page) => page.locator('app-benefits');
+const videoFrame = (page: Page) => screen(page).locator('iframe');
+const downloadButton = (page: Page) => screen(page).locator('app-button', { hasText: 'Download Contract' });
+const loadingPopover = (page: Page) => page.locator('ion-popover', { hasText: 'Loading video...' });
+
+/** The contract as the contract screen would have stored it. */
+async function contractOf(policyNumber: string, zip: string): Promise<string> {
+  const context: APIRequestContext = await request.newContext();
+  const response = await context.get(`${backendUrl}/Pellar/Policy?policyNumber=${policyNumber}&zip=${zip}`, {
+    headers: { Authorization: `Bearer ${mainToken}` },
+  });
+  const text = await response.text();
+  await context.dispose();
+  return text;
+}
+
+const storedContract = async (policyNumber: string, zip: string) => ({
+  [asyncStoreKey('policy_details')]: await contractOf(policyNumber, zip),
+});
+
+function recordCoverageRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (made) => {
+    if (made.url().includes('/Client/CoverageLevel')) sent.push(made.url());
+  });
+  return sent;
+}
+
+test.beforeEach(async ({ context }) => {
+  await resetBackend();
+  // The video host and every other outside page answer from here: nothing leaves the machine.
+  await context.route('https://**/*', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Video player</title><p>Player</p>' }),
+  );
+});
+
+test('a stored contract’s coverage video plays after "Loading video..."', async ({ page }) => {
+  await injectFault({ path: '/Client/CoverageLevel', delayMs: 1500, times: 1 });
+  await seedCustomer(page, maria, await storedContract('VT10518377', '75201'));
+  const sent = recordCoverageRequests(page);
+
+  await page.goto('/tabs/benefits?policyNum=VT10518377');
+
+  await expect(loadingPopover(page)).toBeVisible();
+  await expect(downloadButton(page)).toHaveCount(0);
+  await expect(videoFrame(page)).toHaveAttribute('src', MARIA_CRV_VIDEO + SUFFIX);
+  await expect(loadingPopover(page)).toHaveCount(0);
+  expect(sent.map((url) => new URL(url).search)).toEqual(['?policyNumber=VT10518377']);
+  for (const line of ['Learn More About', 'Your Coverage', 'from Ormsgate']) {
+    await expect(screen(page).getByText(line)).toBeVisible();
+  }
+  await expect(downloadButton(page)).toBeVisible();
+});
+
+test('a contract whose level has no video of its own plays the default video', async ({ page }) => {
+  await seedCustomer(page, james, await storedContract('VT20931455', '60614'));
+  await page.goto('/tabs/benefits?policyNum=VT20931455');
+  await expect(videoFrame(page)).toHaveAttribute('src', DEFAULT_VIDEO);
+});
+
+test('offline, nothing is asked and the popover goes after about a second', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
+  await seedCustomer(page, maria, await storedContract('VT10518377', '75201'));
+  const sent = recordCoverageRequests(page);
+
+  await page.goto('/tabs/benefits?policyNum=VT10518377');
+
+  await expect(loadingPopover(page)).toBeVisible();
+  await expect(loadingPopover(page)).toHaveCount(0, { timeout: 5_000 });
+  await expect(downloadButton(page)).toBeVisible();
+  await expect(screen(page).getByText('Your Coverage')).toBeVisible();
+  await expect(videoFrame(page)).toHaveCount(0);
+  expect(sent).toEqual([]);
+});
+
+test('"Download Contract" asks with the stored contract’s keys and opens the document', async ({ page }) => {
+  await seedCustomer(page, maria, await storedContract('VT10518377', '75201'));
+  await page.goto('/tabs/benefits?policyNum=VT10518377');
+  await expect(videoFrame(page)).toBeVisible();
+
+  const asked = page.waitForRequest((sent) => sent.url().includes('/Pellar/GetDownloadContractLink'));
+  const documentView = page.waitForEvent('popup');
+  await downloadButton(page).click();
+  expect(new URL((await asked).url()).search).toBe(
+    '?appNumber=AN5501002&zip=75201&email=maria.lopez%40example.com&companyId=1',
+  );
+  expect((await documentView).url()).toMatch(/\/Documents\/Contracts\/AN5501002\.pdf$/);
+});
+
+test('a tab tap removes the video frame, and coming back brings no video', async ({ page }) => {
+  await seedCustomer(page, maria, await storedContract('VT10518377', '75201'));
+  await page.goto('/tabs/benefits?policyNum=VT10518377');
+  await expect(videoFrame(page)).toBeVisible();
+
+  await page.locator('#tab-button-coverage').click();
+  await expect(page).toHaveURL(/\/tabs\/coverage$/);
+  await expect(videoFrame(page)).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/benefits\?policyNum=VT10518377$/);
+  await expect(screen(page).getByText('Your Coverage')).toBeVisible();
+  await expect(downloadButton(page)).toBeVisible();
+  await expect(videoFrame(page)).toHaveCount(0);
+});
+
+test('BENEFITS on the contract screen leads here under the vehicle’s title', async ({ page }) => {
+  await seedCustomer(page, maria);
+  await page.goto('/tabs/account');
+  await page.getByRole('button', { name: 'Contract #VT10518377' }).dispatchEvent('click');
+  await expect(page.locator('app-policy')).toContainText('VT10518377');
+
+  await page.locator('#benefits-button').click();
+  await expect(page).toHaveURL(/\/tabs\/benefits\?policyNum=VT10518377$/);
+  await expect(page.locator('app-tab-bar[slot="top"] .header-title')).toHaveText('2021 Honda CR-V BENEFITS');
+  await expect(videoFrame(page)).toHaveAttribute('src', MARIA_CRV_VIDEO + SUFFIX);
+
+  const asked = page.waitForRequest((sent) => sent.url().includes('/Pellar/GetDownloadContractLink'));
+  await downloadButton(page).click();
+  expect(new URL((await asked).url()).searchParams.get('appNumber')).toBe('AN5501002');
+});

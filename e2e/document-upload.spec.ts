@@ -1,0 +1,178 @@
+import { Page, Request as PageRequest, expect, test } from '@playwright/test';
+
+import { maria } from './support/accounts';
+import { injectFault, resetBackend } from './support/backend';
+import { seedCustomer } from './support/customer';
+
+const CONTRACT = 'VT10482913';
+const UPLOAD_FAILED = 'No internet connection. Please try again.';
+const OFFLINE_UPLOAD = 'No internet connection. Please check your network connection and try again.';
+
+const section = (page: Page) => page.locator(`ion-accordion#${CONTRACT}`);
+const rows = (page: Page) => section(page).locator('tbody tr');
+const sheet = (page: Page) => page.locator('ion-modal.upload-sheet');
+const done = (page: Page) => sheet(page).locator('#SubmitUpload');
+
+/** A one-pixel picture; the bytes only need to arrive unchanged. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface SentUpload {
+  fileName: string;
+  fileType: string;
+  fileBytes: Buffer;
+  policyNumber: string | null;
+  type: string | null;
+}
+
+/** The upload requests the page sends from now on, read back as the back end reads them. */
+async function recordUploads(page: Page): Promise<Promise<SentUpload>[]> {
+  const uploads: Promise<SentUpload>[] = [];
+  // Only a routed request exposes a body that holds a file.
+  await page.route('**/Client/File', async (route) => {
+    const request = route.request();
+    if (request.method() === 'POST') uploads.push(readUpload(request));
+    await route.continue();
+  });
+  return uploads;
+}
+
+async function readUpload(request: PageRequest): Promise<SentUpload> {
+  const body = new Request('http://local/', {
+    method: 'POST',
+    headers: { 'content-type': (await request.allHeaders())['content-type'] },
+    body: new Uint8Array(request.postDataBuffer() ?? []),
+  });
+  const form = await body.formData();
+  const file = form.get('file') as File;
+  return {
+    fileName: file.name,
+    fileType: file.type,
+    fileBytes: Buffer.from(await file.arrayBuffer()),
+    policyNumber: form.get('policyNumber') as string | null,
+    type: form.get('type') as string | null,
+  };
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await seedCustomer(page, maria);
+  await page.goto('/tabs/documents');
+  await section(page).locator('[slot="header"]').click();
+  await expect(rows(page)).toHaveCount(3);
+  await page.locator(`#UploadModalBtn_${CONTRACT}`).click();
+  await expect(sheet(page).locator('#CloseModal')).toBeVisible();
+}
+
+async function pickFromGallery(page: Page, name = 'receipt.jpeg'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await sheet(page).getByRole('button', { name: 'UPLOAD' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: PICTURE });
+  await expect(sheet(page).locator('img.document-icon')).toBeVisible();
+}
+
+async function chooseCategory(page: Page, label: string): Promise<void> {
+  await sheet(page).locator('#docCategory').click();
+  const dialog = page.locator('ion-alert');
+  await dialog.getByRole('radio', { name: label }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const today = () => new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a picked image with its category is uploaded once, and the open section lists it', async ({ page }) => {
+  const uploads = await recordUploads(page);
+  await openSheet(page);
+  await expect(done(page)).toHaveAttribute('disabled', '');
+
+  await pickFromGallery(page);
+  await expect(done(page)).toHaveAttribute('disabled', '');
+  await chooseCategory(page, 'Service Record');
+  await expect(done(page)).not.toHaveAttribute('disabled', '');
+
+  await done(page).click();
+  await expect(page.locator('ion-loading')).toContainText('Uploading...');
+  await expect(sheet(page).locator('#CloseModal')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(4);
+  await expect(rows(page).last()).toHaveText(new RegExp(`Service Record\\s*${today()}`));
+  await expect(section(page)).toHaveClass(/accordion-expanded/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  expect(uploads).toHaveLength(1);
+  const sent = await uploads[0];
+  expect(sent).toMatchObject({ fileName: 'receipt.jpg', fileType: 'image/jpeg', policyNumber: CONTRACT, type: '2' });
+  expect(sent.fileBytes.equals(PICTURE)).toBe(true);
+
+  // The sheet opens again without a file but with the last category.
+  await page.locator(`#UploadModalBtn_${CONTRACT}`).click();
+  await expect(sheet(page).locator('#docCategory')).toContainText('Service Record');
+  await expect(sheet(page).locator('.preview-row img')).toHaveCount(0);
+  await expect(done(page)).toHaveAttribute('disabled', '');
+});
+
+test('a camera photo, taken through the browser fallback, is sent as digits ending ".jpg"', async ({ page }) => {
+  const uploads = await recordUploads(page);
+  await openSheet(page);
+  await sheet(page).getByRole('button', { name: 'CAMERA' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose image').click();
+  await (await chooser).setFiles({ name: 'snapshot.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(sheet(page).locator('img.photo-thumbnail')).toBeVisible();
+
+  await chooseCategory(page, 'Oil Change Receipt');
+  await done(page).click();
+  await expect(sheet(page).locator('#CloseModal')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(4);
+
+  const sent = await uploads[0];
+  expect(sent.fileName).toMatch(/^\d+\.jpg$/);
+  expect(sent).toMatchObject({ fileType: 'image/jpeg', policyNumber: CONTRACT, type: '1' });
+});
+
+test('a failed upload keeps the sheet with its file and category; DONE then succeeds', async ({ page }) => {
+  const uploads = await recordUploads(page);
+  await openSheet(page);
+  await pickFromGallery(page);
+  await chooseCategory(page, 'Other');
+  await injectFault({ path: '/Client/File', method: 'POST', status: 500, times: 1 });
+
+  await done(page).click();
+  await expect(page.getByText(UPLOAD_FAILED)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(sheet(page).locator('img.document-icon')).toBeVisible();
+  await expect(sheet(page).locator('#docCategory')).toContainText('Other');
+  await expect(rows(page)).toHaveCount(3);
+
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await done(page).click();
+  await expect(sheet(page).locator('#CloseModal')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(4);
+  expect(uploads).toHaveLength(2);
+});
+
+test('DONE while offline shows the no-connection toast and sends nothing', async ({ page, context }) => {
+  const uploads = await recordUploads(page);
+  await openSheet(page);
+  await pickFromGallery(page);
+  await chooseCategory(page, 'Service Record');
+  await page.evaluate(async () => {
+    const toast = document.createElement('ion-toast') as HTMLElement & { componentOnReady(): Promise<unknown> };
+    document.body.appendChild(toast);
+    await customElements.whenDefined('ion-toast');
+    await toast.componentOnReady();
+    toast.remove();
+  });
+  await context.setOffline(true);
+
+  await done(page).click();
+  await expect(page.getByText(OFFLINE_UPLOAD)).toBeVisible();
+  await expect(sheet(page).locator('img.document-icon')).toBeVisible();
+  expect(uploads).toHaveLength(0);
+  await context.setOffline(false);
+});

@@ -1,0 +1,306 @@
+import { Page, Request, expect, test } from '@playwright/test';
+
+import { maria } from './support/accounts';
+import { injectFault, resetBackend } from './support/backend';
+import { seedCustomer } from './support/customer';
+
+const TEST_CARD = '4111111111111111';
+const TEST_CODE = '123';
+const nextYear = String(new Date().getFullYear() + 1);
+
+const field = (page: Page, id: string) => page.locator(`app-makepayment #${id} input`);
+const payNow = (page: Page) => page.locator('#pay-now-button ion-button');
+const saveButton = (page: Page) => page.locator('#save-default-button ion-button');
+const defaultBox = (page: Page) => page.locator('app-makepayment ion-checkbox');
+const alert = (page: Page) => page.locator('ion-alert');
+
+/** What the customer's browser sent and wrote, gathered for the card-data checks. */
+interface Traces {
+  requests: Request[];
+  console: string[];
+  addresses: string[];
+}
+
+function trace(page: Page): Traces {
+  const traces: Traces = { requests: [], console: [], addresses: [] };
+  page.on('request', (request) => traces.requests.push(request));
+  page.on('console', (message) => traces.console.push(message.text()));
+  page.on('framenavigated', (frame) => traces.addresses.push(frame.url()));
+  return traces;
+}
+
+const sentTo = (traces: Traces, path: string) => traces.requests.filter((request) => request.url().includes(path));
+
+/** Every stored value of the page: local and session storage (the async store lives in local storage). */
+const storedText = (page: Page) =>
+  page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }, location.href, history.state]));
+
+async function expectNoCardDataLeft(page: Page, traces: Traces): Promise<void> {
+  const everything = [await storedText(page), ...traces.console, ...traces.addresses, page.url()].join('\n');
+  expect(everything).not.toContain(TEST_CARD);
+  expect(everything).not.toMatch(/cvv|"123"/i);
+  for (const request of traces.requests) {
+    expect(request.url()).not.toContain(TEST_CARD);
+  }
+}
+
+/** From Maria's first contract's payment-method screen, as customers arrive. */
+async function openPaymentMethods(page: Page): Promise<void> {
+  await seedCustomer(page, maria);
+  await page.goto('/tabs/payment?appNumber=AN5501001');
+  await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+}
+
+async function openNewCardForm(page: Page): Promise<void> {
+  await openPaymentMethods(page);
+  await page.getByRole('button', { name: 'Add New Card' }).click();
+  await expect(page).toHaveURL(/\/tabs\/make-payment$/);
+  await expect(page.locator('app-makepayment').getByText('89.5')).toBeVisible();
+}
+
+async function fillNewCard(page: Page, cardNumber = TEST_CARD): Promise<void> {
+  await field(page, 'cardNumber').fill(cardNumber);
+  await field(page, 'firstName').fill('maria lopez');
+  await field(page, 'mm').fill('12');
+  await field(page, 'yyyy').fill(nextYear);
+  await field(page, 'zipCode').fill('75201');
+  await field(page, 'cvv').fill(TEST_CODE);
+}
+
+async function closeAlert(page: Page): Promise<void> {
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a new test card is charged, confirmed without its reference number and mailed with its last four', async ({
+  page,
+}) => {
+  const traces = trace(page);
+  await openNewCardForm(page);
+  await expect(page.locator('#save-default-button')).toHaveCount(0);
+  await expect(payNow(page)).toHaveAttribute('disabled', '');
+  await fillNewCard(page);
+  await expect(page.locator('app-makepayment img.card-logo')).toHaveAttribute(
+    'src',
+    'assets/card-logos/icons8-visa.svg',
+  );
+  await expect(field(page, 'firstName')).toHaveValue('Maria lopez');
+  await expect(payNow(page)).not.toHaveAttribute('disabled', '');
+
+  const answer = page.waitForResponse((response) => response.url().includes('/api/Payments/CustomerTrans'));
+  const email = page.waitForRequest((request) => request.url().includes('/api/HubSpot/SendEmail'));
+  await payNow(page).click();
+  const paid = await answer;
+  const sent = paid.request().postDataJSON();
+  expect(sent.paymentMethod).toMatchObject({ MethodID: '', CardNumber: TEST_CARD, CardCode: TEST_CODE });
+  const { refNum } = await paid.json();
+
+  await expect(alert(page)).toContainText('Great');
+  await expect(alert(page)).toContainText('Your payment was successful.');
+  await expect(page.getByText(refNum)).toHaveCount(0);
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/tabs\/policy$/);
+
+  const mailed = (await email).postDataJSON();
+  expect(sentTo(traces, '/Pellar/GetDownloadContractLink')).toHaveLength(1);
+  expect(mailed.customProperties).toMatchObject({ last4CC: '1111', paymentmethod: 'Visa', referencenumber: refNum });
+  expect(JSON.stringify(mailed)).not.toContain(TEST_CARD);
+  await expectNoCardDataLeft(page, traces);
+});
+
+test('a declined card: the failure alert, every field kept and "Pay Now" enabled again', async ({ page }) => {
+  const traces = trace(page);
+  await openNewCardForm(page);
+  await fillNewCard(page, '4000000000000002');
+  await payNow(page).click();
+  await expect(alert(page)).toContainText('Your payment was unsuccessful. Please try again.');
+  await expect(alert(page)).toContainText('Error');
+  await closeAlert(page);
+
+  await expect(field(page, 'cardNumber')).toHaveValue('4000000000000002');
+  await expect(field(page, 'firstName')).toHaveValue('Maria lopez');
+  await expect(field(page, 'mm')).toHaveValue('12');
+  await expect(field(page, 'yyyy')).toHaveValue(nextYear);
+  await expect(field(page, 'zipCode')).toHaveValue('75201');
+  await expect(field(page, 'cvv')).toHaveValue(TEST_CODE);
+  await expect(payNow(page)).not.toHaveAttribute('disabled', '');
+  await expect(page).toHaveURL(/\/tabs\/make-payment$/);
+  expect(sentTo(traces, '/api/HubSpot/SendEmail')).toEqual([]);
+  await expectNoCardDataLeft(page, traces);
+});
+
+test('the default saved card: every field locked, "Pay Now" at once, paid by its id without a default change', async ({
+  page,
+}) => {
+  const traces = trace(page);
+  await openPaymentMethods(page);
+  await page.locator('#continue-payment-button ion-button').click();
+  await expect(page).toHaveURL(/selectedPaymentMethod=/);
+
+  const expected: [string, string][] = [
+    ['cardNumber', 'XXXXXXXXXXXX1111'],
+    ['firstName', 'Maria Lopez'],
+    ['zipCode', '75201'],
+    ['mm', '03'],
+    ['yyyy', '2030'],
+    ['cvv', 'XXX'],
+  ];
+  for (const [id, value] of expected) {
+    await expect(field(page, id)).toHaveValue(value);
+    await expect(field(page, id)).toBeDisabled();
+  }
+  await expect(defaultBox(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(defaultBox(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(saveButton(page)).toHaveAttribute('disabled', '');
+  await expect(payNow(page)).not.toHaveAttribute('disabled', '');
+
+  const answer = page.waitForResponse((response) => response.url().includes('/api/Payments/CustomerTrans'));
+  await payNow(page).click();
+  expect((await answer).request().postDataJSON().paymentMethod).toMatchObject({
+    MethodID: 70011001,
+    CardNumber: 'XXXXXXXXXXXX1111',
+    CardCode: 'XXX',
+    CardExpiration: '03.2030',
+  });
+  await expect(alert(page)).toContainText('Your payment was successful.');
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/tabs\/policy$/);
+  expect(sentTo(traces, '/api/Payments/Default2')).toEqual([]);
+});
+
+test('a saved card that is not the default: ticking the box enables "Save", which makes it the default', async ({
+  page,
+}) => {
+  await openPaymentMethods(page);
+  await page
+    .locator('app-payment-method app-credit-card')
+    .nth(1)
+    .locator('button')
+    .click({ position: { x: 20, y: 20 } });
+  await expect(page).toHaveURL(/selectedPaymentMethod=/);
+  await expect(field(page, 'cardNumber')).toHaveValue('XXXXXXXXXXXX4444');
+  await expect(defaultBox(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(saveButton(page)).toHaveAttribute('disabled', '');
+
+  await defaultBox(page).click();
+  await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
+  await defaultBox(page).click();
+  await expect(saveButton(page)).toHaveAttribute('disabled', '');
+  await defaultBox(page).click();
+  await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
+
+  const change = page.waitForRequest((request) => request.url().includes('/api/Payments/Default2'));
+  await saveButton(page).click();
+  expect((await change).postDataJSON()).toEqual({
+    accountNumber: 'PP-AN5501001',
+    customerNumber: 'C-AN5501001',
+    paymentMethodKey: 'pm-5501001-mc',
+    appNumber: 'AN5501001',
+  });
+  await expect(page).toHaveURL(/\/tabs\/policy$/);
+
+  await page.goto('/tabs/payment?appNumber=AN5501001');
+  const first = page.locator('app-payment-method app-credit-card').first();
+  await expect(first.getByText('Default card')).toBeVisible();
+  await expect(first.locator('app-text.masked-number')).toHaveText('•••• •••• •••• 4444');
+});
+
+test('each touched field shows the message of its first failed rule', async ({ page }) => {
+  await openNewCardForm(page);
+  const thisYear = new Date().getFullYear();
+  const thisMonth = new Date().getMonth() + 1;
+  const cases: [string, string, string][] = [
+    ['cardNumber', '', 'Card number required.'],
+    ['cardNumber', '41111111111111', 'Invalid card number: Please enter 15-16 digits.'],
+    ['mm', '13', 'Please enter a valid month.'],
+    ['mm', '1', 'Please enter 2 digits.'],
+    ['yyyy', String(thisYear - 1), 'You should not use a past year.'],
+    ['zipCode', '1234', 'Please enter at least 5 digits.'],
+    ['cvv', '12', 'Please enter 3-4 digits.'],
+    ['firstName', 'Ann', 'Both first and last name are required.'],
+    ['firstName', ' Ann Lee', 'First/Last character cannot be an empty space.'],
+  ];
+  if (thisMonth > 1) {
+    cases.push(['past month', String(thisMonth - 1).padStart(2, '0'), 'You should not use a past month.']);
+  }
+  const screen = page.locator('app-makepayment');
+  for (const [id, value, message] of cases) {
+    if (id === 'past month') {
+      await field(page, 'yyyy').fill(String(thisYear));
+      await field(page, 'mm').fill(value);
+    } else {
+      await field(page, id).fill(value === '' ? 'x' : value);
+      if (value === '') await field(page, id).fill('');
+    }
+    await field(page, id === 'past month' ? 'mm' : id).blur();
+    await expect(screen.getByText(message, { exact: false })).toBeVisible();
+  }
+  if (thisMonth > 1) {
+    await field(page, 'yyyy').fill(String(thisYear + 1));
+    await expect(screen.getByText('You should not use a past month.')).toHaveCount(0);
+  }
+});
+
+test('a payment answered too late: the toast and the unknown-outcome alert, "Pay Now" usable again', async ({
+  page,
+}) => {
+  const traces = trace(page);
+  await injectFault({ path: '/api/Payments/CustomerTrans', method: 'POST', delayMs: 11_000, times: 1 });
+  await openNewCardForm(page);
+  await fillNewCard(page);
+  await payNow(page).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({ timeout: 15_000 });
+  await expect(alert(page)).toContainText(
+    'We could not confirm your payment. Please check your Payment History before you pay again.',
+  );
+  await closeAlert(page);
+  await expect(payNow(page)).not.toHaveAttribute('disabled', '');
+  await expect(field(page, 'cardNumber')).toHaveValue(TEST_CARD);
+  await expectNoCardDataLeft(page, traces);
+});
+
+test('offline: the toasts only, nothing sent, "Pay Now" usable again', async ({ page, context }) => {
+  const traces = trace(page);
+  await openNewCardForm(page);
+  await fillNewCard(page);
+  await page.evaluate(async () => {
+    const toast = document.createElement('ion-toast') as HTMLElement & { componentOnReady(): Promise<unknown> };
+    document.body.appendChild(toast);
+    await customElements.whenDefined('ion-toast');
+    await toast.componentOnReady();
+    toast.remove();
+  });
+  await context.setOffline(true);
+  await payNow(page).click();
+  await Promise.all([
+    expect(page.getByText('Something went wrong. Please try again.')).toBeVisible(),
+    expect(page.getByText('No internet connection. Please try again.')).toBeVisible(),
+  ]);
+  await expect(payNow(page)).not.toHaveAttribute('disabled', '');
+  await expect(alert(page)).toHaveCount(0);
+  expect(sentTo(traces, '/api/Payments/CustomerTrans')).toEqual([]);
+  await context.setOffline(false);
+  await expectNoCardDataLeft(page, traces);
+});
+
+test('a broken card in the address opens the new-card form; with no contract held nothing is sent', async ({
+  page,
+}) => {
+  const traces = trace(page);
+  await seedCustomer(page, maria);
+  await page.goto('/tabs/make-payment?selectedPaymentMethod=%7Bbroken');
+  await expect(field(page, 'cardNumber')).toBeEnabled();
+  await expect(field(page, 'cardNumber')).toHaveValue('');
+  await fillNewCard(page);
+  await payNow(page).click();
+  await expect(alert(page)).toContainText(
+    'Payment not available at the moment for this contract. Please contact support.',
+  );
+  expect(sentTo(traces, '/api/Payments/CustomerTrans')).toEqual([]);
+  expect(traces.console.join('\n')).not.toContain('broken');
+  await expectNoCardDataLeft(page, traces);
+});

@@ -1,0 +1,2 @@
+export * from './legal-contact';
+export * from './legal-document.module';

@@ -1,0 +1,2 @@
+export * from './notification-card.module';
+export * from './notification-card.component';

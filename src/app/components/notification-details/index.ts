@@ -1,0 +1,2 @@
+export * from './notification-details.module';
+export * from './notification-details.component';

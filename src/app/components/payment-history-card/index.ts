@@ -1,0 +1,2 @@
+export * from './payment-history-card.component';
+export * from './payment-history-card.module';

@@ -1,0 +1,3 @@
+export * from './repair-network-card.module';
+export * from './repair-network-card.component';
+export * from './repair-network-card.texts';

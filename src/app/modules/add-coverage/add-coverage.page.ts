@@ -1,0 +1,179 @@
+import { Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
+import { AlertController, NavController } from '@ionic/angular';
+
+import { SelectOption } from '../../components/select';
+import { AutoUnsubscribe } from '../../decorators';
+import {
+  LeadService,
+  VehicleCascade,
+  coverageRequestMembers,
+  isAcceptedLead,
+  leadFailureMessage,
+  yearOptions,
+} from '../../services/lead';
+import { StorageService } from '../../services/storage';
+import { ValidationService } from '../../services/validation';
+import { addCoverageInitialValues, buildAddCoverageForm } from './add-coverage-form';
+
+/** What "Continue" checks: everything that sending needs of the contact step. */
+const CONTACT_CONTROLS = ['firstName', 'lastName', 'emailAddress', 'phoneNumber', 'zip', 'custState'];
+
+const AUTOCOMPLETE_HINTS: Partial<Record<string, string>> = {
+  firstName: 'given-name',
+  lastName: 'family-name',
+  emailAddress: 'emailAddress',
+  phoneNumber: 'tel',
+};
+
+const THANK_YOU_TOAST = 'Thank You for filling out the form! Our sales representative will contact you shortly';
+
+const isBlank = (value: unknown): boolean => value === '' || value === null || value === undefined;
+
+/** The older one-screen lead form: contact details, then the vehicle; built once per screen. */
+@AutoUnsubscribe()
+@Component({
+  selector: 'app-add-coverage',
+  standalone: false,
+  templateUrl: './add-coverage.page.html',
+  styleUrl: './add-coverage.page.scss',
+})
+export class AddCoveragePage implements OnInit, OnDestroy {
+  readonly validation = inject(ValidationService);
+  private readonly storage = inject(StorageService);
+  private readonly leadService = inject(LeadService);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+
+  readonly controlNames = coverageRequestMembers;
+  readonly years: SelectOption[] = yearOptions.map((year) => ({ value: year, label: year }));
+  readonly cascade = new VehicleCascade(this.leadService, inject(ErrorHandler));
+
+  coverageForm!: FormGroup;
+  contactInformationStep = true;
+  vehicleInformationStep = false;
+  isSubmitting = false;
+  isModalOpen = false;
+
+  get makes(): SelectOption[] {
+    return this.cascade.makes;
+  }
+
+  get models(): SelectOption[] {
+    return this.cascade.models;
+  }
+
+  ngOnInit(): void {
+    this.coverageForm = buildAddCoverageForm(this.validation, this.storage);
+    this.cascade.attach(this.coverageForm);
+  }
+
+  ngOnDestroy(): void {
+    this.cascade.detach();
+  }
+
+  control(name: string): AbstractControl {
+    return this.coverageForm.controls[name];
+  }
+
+  getAutocomplete(name: string): string | null {
+    return AUTOCOMPLETE_HINTS[name] ?? null;
+  }
+
+  /** Marks each control touched, so its message shows; true when none fails. */
+  checkControlValidity(controls: Map<string, AbstractControl>): boolean {
+    let passed = true;
+    for (const control of controls.values()) {
+      control.markAsTouched();
+      if (control.invalid) passed = false;
+    }
+    return passed;
+  }
+
+  validateContactInformationForm(): void {
+    const controls = new Map(CONTACT_CONTROLS.map((name) => [name, this.control(name)]));
+    if (this.checkControlValidity(controls)) {
+      this.showStep('vehicle');
+    }
+  }
+
+  get vehicleInformationValidity(): boolean {
+    return ['year', 'make', 'model', 'miles'].every((name) => {
+      const value = this.control(name).value;
+      return !isBlank(value) && value !== 0;
+    });
+  }
+
+  get canSubmit(): boolean {
+    return this.coverageForm.valid && this.vehicleInformationValidity && !this.isSubmitting;
+  }
+
+  /** 0 while the slider was not moved. */
+  parseMilesValue(): number {
+    const miles = this.control('miles').value;
+    return isBlank(miles) ? 0 : parseFloat(String(miles));
+  }
+
+  onChangeFormInput(name: string, value: unknown): void {
+    this.control(name).setValue(value);
+  }
+
+  scrollToInput(event: Event): void {
+    (event.target as HTMLElement | null)?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+  }
+
+  /** The answer is handled also after the screen was left, so its subscription is kept nowhere. */
+  async onSubmit(): Promise<void> {
+    if (!this.canSubmit) return;
+    this.isSubmitting = true;
+    const lead = { ...this.coverageForm.getRawValue(), miles: String(this.parseMilesValue() * 1000) };
+    this.storage.setUserInformation(JSON.stringify(lead));
+    (await this.leadService.addCoverage(lead)).subscribe({
+      next: (answer) => {
+        this.isSubmitting = false;
+        if (isAcceptedLead(answer)) {
+          void this.onAccepted();
+        } else {
+          this.isModalOpen = true;
+        }
+      },
+      error: (failure: unknown) => {
+        this.isSubmitting = false;
+        void this.presentAlert(leadFailureMessage(failure));
+      },
+    });
+  }
+
+  onModalDismissed(): void {
+    this.isModalOpen = false;
+  }
+
+  async presentAlert(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  private async onAccepted(): Promise<void> {
+    void this.navController.navigateRoot('/tabs/account');
+    this.vehicleInformationStep = false;
+    await this.leadService
+      .showToast({ message: THANK_YOU_TOAST, color: 'light', duration: 3000, cssClass: 'toast-light' })
+      .catch(() => undefined);
+    this.showStep('contact');
+    this.resetForm();
+  }
+
+  /** Back to the first entry: the stored contact values, `companyID` 0, Make and Model waiting for a year. */
+  private resetForm(): void {
+    this.coverageForm.reset(addCoverageInitialValues(this.storage));
+    this.control('make').disable();
+    this.control('model').disable();
+    this.cascade.makes = [];
+    this.cascade.models = [];
+  }
+
+  private showStep(step: 'contact' | 'vehicle'): void {
+    this.contactInformationStep = step === 'contact';
+    this.vehicleInformationStep = step === 'vehicle';
+  }
+}

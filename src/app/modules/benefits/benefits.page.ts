@@ -1,0 +1,161 @@
+import { ChangeDetectorRef, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { ReplaySubject, Subscription, filter, finalize, firstValueFrom, take } from 'rxjs';
+
+import { AutoUnsubscribe } from '../../decorators';
+import { BrowserService } from '../../services/browser';
+import { NetworkStatusService } from '../../services/network';
+import { CoverageVideo, PolicyDetails, PolicyDetailsBody, PolicyService } from '../../services/policy';
+import { PolicyNavigationState } from '../policy/policy-navigation-state.model';
+import { BenefitsLoadingPopoverComponent } from './components';
+import { coverageVideoAddress } from './coverage-video-address';
+
+/** How long "Loading video..." stays when the phone is offline. */
+export const OFFLINE_POPOVER_MS = 1000;
+const TITLE_LENGTH = 20;
+
+/** The coverage level's video of one contract, and the contract's download. */
+@AutoUnsubscribe()
+@Component({
+  selector: 'app-benefits',
+  standalone: false,
+  templateUrl: './benefits.page.html',
+  styleUrl: './benefits.page.scss',
+})
+export class BenefitsPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly policyService = inject(PolicyService);
+  private readonly networkStatus = inject(NetworkStatusService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly browserService = inject(BrowserService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  policyNum?: string;
+  policyDetail: PolicyDetails | null = null;
+  policyCoverage: CoverageVideo = { productCodeVideoLink: '', productLevelDescription: '' };
+  isLoading = false;
+  /** The frame's address as the browser may load it; made only from an address that passed the video check. */
+  trustedEmbedUrl?: SafeResourceUrl;
+
+  private shownAddress?: string;
+  private navigationSubscription?: Subscription;
+  private querySubscription?: Subscription;
+  private storedPolicySubscription?: Subscription;
+  private readonly storedPolicy = new ReplaySubject<PolicyDetails | null>(1);
+
+  get embedUrl(): string | undefined {
+    return this.shownAddress;
+  }
+  set embedUrl(address: string | undefined) {
+    this.shownAddress = address;
+    this.trustedEmbedUrl = address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : undefined;
+  }
+
+  ngOnInit(): void {
+    // Any navigation ends the playback, wherever it leads. The frame goes at once: a screen the tabs
+    // keep is no longer redrawn once it is hidden.
+    this.navigationSubscription = this.router.events
+      .pipe(filter((event) => event instanceof NavigationStart))
+      .subscribe(() => {
+        this.embedUrl = undefined;
+        this.changeDetector.detectChanges();
+      });
+    this.querySubscription = this.route.queryParamMap.pipe(take(1)).subscribe((query) => {
+      this.policyNum = query.get('policyNum') ?? undefined;
+    });
+    this.storedPolicySubscription = this.policyService.getStoragePolicy().subscribe({
+      next: (policy) => {
+        this.policyDetail = policy;
+        this.storedPolicy.next(policy);
+      },
+      error: (error: unknown) => {
+        console.error('Error reading the stored contract:', error);
+        this.storedPolicy.next(null);
+      },
+    });
+    void this.getCoverageVideoUrl(this.policyNum);
+  }
+
+  ngOnDestroy(): void {
+    this.embedUrl = undefined;
+  }
+
+  /** Loads the video of the contract's coverage level, with "Loading video..." over the screen meanwhile. */
+  async getCoverageVideoUrl(policyNum?: string): Promise<void> {
+    this.isLoading = true;
+    let popover: HTMLIonPopoverElement | undefined;
+    try {
+      // Opened without a contract number (a notification's target): the stored contract names it.
+      const policyNumber = policyNum || (await this.storedPolicyNumber());
+      if (!policyNumber) {
+        this.embedUrl = coverageVideoAddress(null);
+        this.isLoading = false;
+        return;
+      }
+      const connected = await this.networkStatus.isConnected();
+      popover = await this.popoverController.create({
+        component: BenefitsLoadingPopoverComponent,
+        backdropDismiss: true,
+        htmlAttributes: { 'aria-label': 'Loading video' },
+      });
+      await popover.present();
+      const shown = popover;
+      if (!connected) {
+        setTimeout(() => this.endLoading(shown), OFFLINE_POPOVER_MS);
+        return;
+      }
+      // Not kept for teardown: the request's end closes the popover even after the screen is gone.
+      this.policyService
+        .getCoverageVideo(policyNumber)
+        .pipe(finalize(() => this.endLoading(shown)))
+        .subscribe({
+          next: (answer) => {
+            this.policyCoverage = typeof answer === 'object' && answer !== null ? answer : this.policyCoverage;
+            this.embedUrl = coverageVideoAddress(answer);
+          },
+          error: (error: unknown) => console.error('Error loading video:', error),
+        });
+    } catch (error) {
+      console.error('Error in video loading process:', error);
+      this.endLoading(popover);
+    }
+  }
+
+  /** Opens the contract document in the browser view; a failure has had its toasts and goes to the global handler. */
+  viewContract(appNumber?: string, cusZip?: string, cusEmail?: string): void {
+    this.policyService.downloadContract(appNumber ?? '', cusZip ?? '', cusEmail ?? '').subscribe({
+      next: (link) => {
+        if (link?.downloadUrl) {
+          this.browserService.open(link.downloadUrl);
+        }
+      },
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
+  }
+
+  openPolicy(policy?: string, cusZip?: string): void {
+    const state: PolicyNavigationState = { policyNumber: policy, postalCode: cusZip };
+    void this.router.navigate(['/tabs/policy'], { state });
+  }
+
+  getTruncatedTitle(details?: PolicyDetailsBody | null): string {
+    const title = [details?.year, details?.make, details?.model].map((part) => part ?? '').join(' ');
+    return title.length > TITLE_LENGTH ? `${title.slice(0, TITLE_LENGTH)}...` : title;
+  }
+
+  private async storedPolicyNumber(): Promise<string | undefined> {
+    const stored = await firstValueFrom(this.storedPolicy);
+    return stored?.details?.policy || undefined;
+  }
+
+  private endLoading(popover?: HTMLIonPopoverElement): void {
+    // Closing twice is harmless: the customer may have tapped the popover away.
+    popover?.dismiss().catch(() => console.log('Popover already dismissed'));
+    this.isLoading = false;
+  }
+}

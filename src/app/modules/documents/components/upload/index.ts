@@ -1,0 +1,2 @@
+export * from './upload.component';
+export * from './upload-limits';

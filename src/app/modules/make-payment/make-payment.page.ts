@@ -1,0 +1,370 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { Observable, Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
+
+import { ErrorMessageMap } from '../../components/form-error-note';
+import { AutoUnsubscribe } from '../../decorators';
+import { HandedOnCard, MakePaymentService, PaymentFormValue } from '../../services/make-payment';
+import { PolicyDetails, PolicyService } from '../../services/policy';
+import { ValidationService } from '../../services/validation';
+import { selectPolicyData } from '../../stores';
+import { cardLogoFor } from './card-logo';
+import { expiryParts, readChosenCard } from './chosen-card';
+import { isUnconfirmedOutcome } from './payment-outcome';
+
+const DEFAULT_BOX_SETTLE_MS = 100;
+const UNTOUCHED_DELAY_MS = 1;
+
+export const PAYMENT_NOT_AVAILABLE = 'Payment not available at the moment for this contract. Please contact support.';
+export const PAYMENT_APPROVED = 'Your payment was successful.';
+export const PAYMENT_DECLINED = 'Your payment was unsuccessful. Please try again.';
+export const PAYMENT_UNCONFIRMED =
+  'We could not confirm your payment. Please check your Payment History before you pay again.';
+
+type MakePaymentForm = FormGroup<{
+  cardNumber: FormControl<string>;
+  firstName: FormControl<string>;
+  zipCode: FormControl<string>;
+  mm: FormControl<string>;
+  yyyy: FormControl<string>;
+  cvv: FormControl<string>;
+  methodID: FormControl<string | number>;
+  makeDefault: FormControl<boolean>;
+  amount: FormControl<string | number>;
+  payPlanAccount: FormControl<string>;
+  polNum: FormControl<string>;
+}>;
+
+/** Keys that type a character; editing, moving and shortcut keys are not among them. */
+const typesCharacter = (event: KeyboardEvent): boolean =>
+  event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey;
+
+/**
+ * Pays the current instalment with a new or a saved card. The card number and code live only in
+ * this form's controls and in the payment's body.
+ */
+@AutoUnsubscribe()
+@Component({
+  selector: 'app-makepayment',
+  standalone: false,
+  templateUrl: './make-payment.page.html',
+  styleUrl: './make-payment.page.scss',
+})
+export class MakePaymentPage implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly alertController = inject(AlertController);
+  private readonly makePaymentService = inject(MakePaymentService);
+  private readonly policyService = inject(PolicyService);
+  readonly validation = inject(ValidationService);
+
+  policyDetail?: PolicyDetails;
+  cachedPolNum = '';
+  selectedPaymentMethod?: HandedOnCard;
+  usingSaved = false;
+  policyNum?: string;
+  pCode?: string;
+  policyIndex = 0;
+  hasDefaultStatusUpdated = false;
+  isLoading = false;
+  enableLogo = false;
+  cardType?: string;
+  makePaymentForm!: MakePaymentForm;
+
+  readonly cardNumberMessages: ErrorMessageMap = {
+    required: 'Card number required.',
+    minlength: 'Invalid card number: Please enter 15-16 digits.',
+    pattern: ' Invalid card number: Use numbers only.',
+  };
+  readonly monthMessages: ErrorMessageMap = {
+    required: 'Month required.',
+    minlength: 'Please enter 2 digits.',
+    invalidMonth: 'Please enter a valid month.',
+    olderMonth: 'You should not use a past month.',
+  };
+  readonly yearMessages: ErrorMessageMap = {
+    required: 'Year required.',
+    minlength: 'Please enter 4 digits.',
+    pastYear: 'You should not use a past year.',
+    invalidYear: 'Please enter a valid year.',
+  };
+  readonly zipCodeMessages: ErrorMessageMap = {
+    required: 'ZIP code required.',
+    minlength: 'Please enter at least 5 digits.',
+    pattern: 'Please enter a valid ZIP code: 5-9 digits.',
+    maxlength: 'Please enter at most 9 digits.',
+  };
+  readonly cvvMessages: ErrorMessageMap = {
+    required: 'CVV required.',
+    minlength: 'Please enter 3-4 digits.',
+    pattern: 'Please enter a valid CVV.',
+  };
+
+  private policySubscription?: Subscription;
+  private formReactions?: Subscription;
+  private untouchedTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.initializeForm();
+    const arrival = this.router.currentNavigation()?.extras.state;
+    this.policyNum = arrival?.['policyNumber'] as string | undefined;
+    this.pCode = arrival?.['postalCode'] as string | undefined;
+    this.policyIndex = Number(arrival?.['policyIndex']) || 0;
+  }
+
+  ionViewWillEnter(): void {
+    this.initializeForm();
+  }
+
+  ngOnDestroy(): void {
+    this.policySubscription?.unsubscribe();
+    this.policySubscription = undefined;
+    this.formReactions?.unsubscribe();
+    clearTimeout(this.untouchedTimer);
+    this.cachedPolNum = '';
+  }
+
+  initializeForm(): void {
+    this.selectedPaymentMethod = readChosenCard(this.route.snapshot.queryParamMap.get('selectedPaymentMethod'));
+    if (!this.policySubscription) {
+      this.policySubscription = this.store.select(selectPolicyData).subscribe((policy) => {
+        if (!policy) return;
+        this.policyDetail = policy;
+        if (policy.details?.policy) {
+          this.cachedPolNum = policy.details.policy;
+        }
+      });
+    }
+    const card = this.selectedPaymentMethod;
+    this.usingSaved = card?.methodID !== undefined && card.methodID !== '';
+    this.hasDefaultStatusUpdated = false;
+    this.enableLogo = false;
+    this.cardType = undefined;
+    this.makePaymentForm = this.usingSaved && card ? this.savedCardForm(card) : this.newCardForm();
+    this.attachReactions();
+    clearTimeout(this.untouchedTimer);
+    this.untouchedTimer = setTimeout(() => {
+      this.makePaymentForm.controls.cardNumber.markAsUntouched();
+      this.makePaymentForm.controls.mm.markAsUntouched();
+    }, UNTOUCHED_DELAY_MS);
+  }
+
+  onChangeInput(value: string): void {
+    this.cardType = cardLogoFor(value);
+    this.enableLogo = !!this.cardType;
+  }
+
+  /** Lets through digits and every key that types nothing (editing, moving, shortcuts). */
+  onCardNumberKeydown(event: KeyboardEvent): void {
+    if (typesCharacter(event) && !/^\d$/.test(event.key)) {
+      event.preventDefault();
+    }
+  }
+
+  paymentProcess(): void {
+    if (this.isLoading || this.makePaymentForm.invalid) {
+      return;
+    }
+    this.isLoading = true;
+    const policy = this.policyDetail;
+    const account = policy?.details?.payPlanInfo?.payPlanAccount;
+    const polNum = this.cachedPolNum || policy?.details?.policy;
+    if (!policy || !account || !polNum) {
+      this.isLoading = false;
+      void this.openAlert('Error', PAYMENT_NOT_AVAILABLE);
+      return;
+    }
+    this.makePaymentForm.patchValue({
+      payPlanAccount: account,
+      amount: policy.details?.payPlanInfo?.payPlanMonthAmt ?? '',
+      polNum,
+      methodID: this.selectedPaymentMethod?.methodID ?? '',
+    });
+    const content = this.makePaymentForm.getRawValue() as PaymentFormValue;
+    const makeDefaultTicked = this.makePaymentForm.value.makeDefault === true;
+
+    this.makePaymentService.makePayment(content).subscribe({
+      next: (result) => {
+        if (result?.resultCode === 'A') {
+          if (makeDefaultTicked && this.usingSaved) {
+            this.updateDefaultStatus(policy).subscribe({ error: () => undefined });
+          }
+          this.makePaymentService.forgetPaymentHistory(account);
+          void this.showPaymentAlert(true);
+          this.sendConfirmationMail(policy, content, result.refNum);
+        } else {
+          void this.showPaymentAlert(false);
+        }
+        this.isLoading = false;
+      },
+      error: (error: unknown) => {
+        this.isLoading = false;
+        if (isUnconfirmedOutcome(error)) {
+          // The charge may have gone through: the history must show it, and the customer must know.
+          this.makePaymentService.forgetPaymentHistory(account);
+          void this.openAlert('Error', PAYMENT_UNCONFIRMED);
+        }
+      },
+    });
+  }
+
+  async showPaymentAlert(approved: boolean): Promise<void> {
+    if (!approved) {
+      await this.openAlert('Error', PAYMENT_DECLINED);
+      return;
+    }
+    const alert = await this.alertController.create({
+      header: 'Great',
+      message: PAYMENT_APPROVED,
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', handler: () => void this.returnToPolicy() }],
+    });
+    await alert.present();
+  }
+
+  saveCard(): void {
+    if (this.isLoading || !this.policyDetail) {
+      return;
+    }
+    this.isLoading = true;
+    this.updateDefaultStatus(this.policyDetail).subscribe({
+      next: () => {
+        this.isLoading = false;
+        void this.returnToPolicy();
+      },
+      error: () => {
+        this.isLoading = false;
+      },
+    });
+  }
+
+  sendConfirmationMail(policy: PolicyDetails, content: PaymentFormValue, refNum?: string): void {
+    const details = policy.details ?? {};
+    this.policyService.downloadContract(details.appNumber ?? '', details.zip ?? '', details.cusEmail ?? '').subscribe({
+      next: (link) =>
+        this.makePaymentService
+          .sendConfirmationMail(policy, link?.downloadUrl, content, refNum)
+          .subscribe({ error: () => undefined }),
+      error: () => undefined,
+    });
+  }
+
+  getCardHolderName(): string {
+    const billing = this.policyDetail?.paymentInfo?.billingAddress;
+    return `${billing?.firstName ?? ''} ${billing?.lastName ?? ''}`.trim();
+  }
+
+  getZipCode(): string {
+    return this.policyDetail?.paymentInfo?.billingAddress?.zip ?? '';
+  }
+
+  capitalizeFirstLetter(text: string): string {
+    return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+  }
+
+  /** Makes the chosen saved card the account's default. */
+  updateDefaultStatus(policy: PolicyDetails): Observable<unknown> {
+    return this.makePaymentService.updateDefaultStatus(
+      policy.details?.payPlanInfo?.payPlanAccount ?? '',
+      policy.paymentInfo?.custNum ?? '',
+      this.selectedPaymentMethod?.methodKey ?? '',
+      policy.details?.appNumber ?? '',
+    );
+  }
+
+  private returnToPolicy(): Promise<boolean> {
+    return this.router.navigate(['/tabs/policy'], {
+      state: { policyNumber: this.policyNum, postalCode: this.pCode, policyIndex: this.policyIndex },
+    });
+  }
+
+  private async openAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alertController.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  private newCardForm(): MakePaymentForm {
+    return this.buildForm({
+      cardNumber: '',
+      firstName: '',
+      zipCode: '',
+      mm: '',
+      yyyy: '',
+      cvv: '',
+      methodID: '',
+      makeDefault: false,
+    });
+  }
+
+  private savedCardForm(card: HandedOnCard): MakePaymentForm {
+    const { year, month } = expiryParts(card.cardExpiration);
+    const isDefault = card.secondarySort === '0';
+    const form = this.buildForm({
+      cardNumber: card.cardNumber,
+      firstName: this.getCardHolderName(),
+      zipCode: this.getZipCode(),
+      mm: month,
+      yyyy: year,
+      cvv: 'XXX',
+      methodID: card.methodID,
+      makeDefault: isDefault,
+    });
+    for (const name of ['cardNumber', 'firstName', 'zipCode', 'mm', 'yyyy', 'cvv'] as const) {
+      form.controls[name].disable();
+    }
+    if (isDefault) {
+      form.controls.makeDefault.disable();
+    }
+    return form;
+  }
+
+  private buildForm(values: {
+    cardNumber: string;
+    firstName: string;
+    zipCode: string;
+    mm: string;
+    yyyy: string;
+    cvv: string;
+    methodID: string | number;
+    makeDefault: boolean;
+  }): MakePaymentForm {
+    const text = (value: string, validator: FormControl['validator']) =>
+      new FormControl(value, { nonNullable: true, validators: validator });
+    return new FormGroup({
+      cardNumber: text(values.cardNumber, this.validation.cardNumberValidator),
+      firstName: text(values.firstName, this.validation.fullNameValidator),
+      zipCode: text(values.zipCode, this.validation.zipCodeValidator),
+      mm: text(values.mm, this.validation.monthValidator),
+      yyyy: text(values.yyyy, this.validation.yearValidator),
+      cvv: text(values.cvv, this.validation.cvvValidator),
+      methodID: new FormControl<string | number>(values.methodID, { nonNullable: true }),
+      makeDefault: new FormControl(values.makeDefault, { nonNullable: true }),
+      amount: new FormControl<string | number>('', { nonNullable: true }),
+      payPlanAccount: new FormControl('', { nonNullable: true }),
+      polNum: new FormControl('', { nonNullable: true }),
+    });
+  }
+
+  private attachReactions(): void {
+    this.formReactions?.unsubscribe();
+    const { firstName, yyyy, mm, makeDefault } = this.makePaymentForm.controls;
+    const reactions = new Subscription();
+    reactions.add(
+      firstName.valueChanges.subscribe((value) => {
+        const capitalized = this.capitalizeFirstLetter(value);
+        if (capitalized !== value) firstName.setValue(capitalized, { emitEvent: false });
+      }),
+    );
+    reactions.add(yyyy.valueChanges.subscribe(() => mm.updateValueAndValidity()));
+    reactions.add(
+      makeDefault.valueChanges.pipe(debounceTime(DEFAULT_BOX_SETTLE_MS), distinctUntilChanged()).subscribe((value) => {
+        setTimeout(() => (this.hasDefaultStatusUpdated = value));
+      }),
+    );
+    this.formReactions = reactions;
+  }
+}

@@ -1,0 +1,2 @@
+export * from './tarvex-repair.models';
+export * from './tarvex-repair.service';

@@ -1,0 +1,1 @@
+export * from './tarvex-repair.reducer';

@@ -1,5 +1,0 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { TarvexRepairState } from './tarvex-repair.reducer';
-
-export const selectTarvexRepairState = createFeatureSelector<TarvexRepairState>('tarvexRepairFeature');
-export const selectTarvexRepairData = createSelector(selectTarvexRepairState, (state) => state._value);
