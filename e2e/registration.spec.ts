@@ -65,6 +65,7 @@ test('a new customer registers in three steps, cannot enable biometrics in a bro
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Unable to enable biometrics. Please try again or skip for now.');
   await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(/\/registration$/);
 
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, NavController, Platform } from '@ionic/angular';
@@ -154,6 +154,39 @@ describe('AppComponent', () => {
       await vi.advanceTimersByTimeAsync(100);
       expect(app.biometricsEnabled).toBe(false);
       expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('watches outside change detection and re-enters it only to lower the overlay', async () => {
+      native = true;
+      localStorage.setItem('biometricsEnabled', 'true');
+      localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
+      let outside = false;
+      vi.spyOn(NgZone.prototype, 'runOutsideAngular').mockImplementation((work) => {
+        outside = true;
+        try {
+          return work();
+        } finally {
+          outside = false;
+        }
+      });
+      const reentries = vi.spyOn(NgZone.prototype, 'run');
+      const watchesStarted: boolean[] = [];
+      const fakeSetInterval = globalThis.setInterval;
+      vi.spyOn(globalThis, 'setInterval').mockImplementation(((work: () => void, ms: number) => {
+        watchesStarted.push(outside);
+        return fakeSetInterval(work, ms);
+      }) as typeof setInterval);
+      const app = create();
+      await settle();
+      const reentriesBefore = reentries.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(watchesStarted).toEqual([true]);
+      expect(reentries.mock.calls.length).toBe(reentriesBefore);
+
+      biometrics.showBiometricOverlay = false;
+      await vi.advanceTimersByTimeAsync(100);
+      expect(reentries.mock.calls.length).toBeGreaterThan(reentriesBefore);
+      expect(app.biometricsEnabled).toBe(false);
     });
   });
 

@@ -2,7 +2,7 @@ import { Component, ErrorHandler, NgZone, OnDestroy, OnInit, inject } from '@ang
 import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { filter, first, skip } from 'rxjs';
+import { filter, first, firstValueFrom, skip } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { TEST_NOTIFICATION_ROUTES } from './notification-test-routes';
@@ -19,7 +19,8 @@ import { ResponseCacheService } from './services/response-cache';
 import { StorageService } from './services/storage';
 import { loadData } from './stores/user';
 import { registerAppIcons } from './utils/icons';
-import { preloadOverlayCodeAfterLoad } from './utils/overlay-code';
+import { preloadOverlayCodeWhen } from './utils/overlay-code';
+import { afterFirstPaint } from './utils/preloading';
 import { enforceDefaultTextScale } from './utils/text-zoom';
 import { isNewerVersion } from './utils/version/is-newer-version';
 
@@ -71,7 +72,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.showTesterButton = !this.isProdEnv && !this.platformService.isNativePlatform();
     void this.initializeApp();
     registerAppIcons();
-    preloadOverlayCodeAfterLoad();
+    preloadOverlayCodeWhen(this.firstScreenPainted());
     this.responseCache.setDefaultLifetime(RESPONSE_CACHE_LIFETIME_SECONDS);
     this.biometricsEnabled = this.readBiometricsEnabled();
   }
@@ -181,6 +182,13 @@ export class AppComponent implements OnInit, OnDestroy {
     this.showTesterModal = false;
   }
 
+  /** The first completed navigation's screen is on the glass: background fetches may start. */
+  private firstScreenPainted(): Promise<void> {
+    return firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd))).then(() =>
+      afterFirstPaint(),
+    );
+  }
+
   /**
    * Only a signed-in start on a phone is locked: the signed-out screens never lower the overlay,
    * and off a phone the unlock check has no prompt that could.
@@ -191,12 +199,15 @@ export class AppComponent implements OnInit, OnDestroy {
 
   private raiseBiometricOverlay(): void {
     this.biometrics.showBiometricOverlay = true;
-    const watch = setInterval(() => {
-      if (!this.biometrics.showBiometricOverlay) {
-        this.biometricsEnabled = false;
-        clearInterval(watch);
-      }
-    }, OVERLAY_WATCH_MS);
+    // Outside change detection, so a tick that changes nothing does not re-check the whole app.
+    this.zone.runOutsideAngular(() => {
+      const watch = setInterval(() => {
+        if (!this.biometrics.showBiometricOverlay) {
+          clearInterval(watch);
+          this.zone.run(() => (this.biometricsEnabled = false));
+        }
+      }, OVERLAY_WATCH_MS);
+    });
   }
 
   private refreshUnreadCountOnForeground(): void {

@@ -9,12 +9,12 @@ import {
   OnInit,
   Output,
   ViewChild,
-  forwardRef,
   inject,
 } from '@angular/core';
-import { ControlValueAccessor, FormControl, FormGroup, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { MapsPlacesService, PlaceSuggestion, PlacesClients, PlacesSessionToken } from '../../services/maps';
 import { ValidationService } from '../../services/validation';
+import { FormFieldPlumbing } from '../form-field';
 import { InputComponent } from '../input/input.component';
 import { AddressSelected } from './address-selected.model';
 import { parseAddressComponents } from './parse-address-components';
@@ -29,9 +29,11 @@ const PICK_GUARD_MS = 500;
   standalone: false,
   templateUrl: './address-autocomplete.component.html',
   styleUrl: './address-autocomplete.component.scss',
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AddressAutocompleteComponent), multi: true }],
 })
-export class AddressAutocompleteComponent implements ControlValueAccessor, OnInit, AfterViewInit, OnDestroy {
+export class AddressAutocompleteComponent
+  extends FormFieldPlumbing<string>
+  implements OnInit, AfterViewInit, OnDestroy
+{
   /** Shown only for exactly `true`. */
   @Input() showLabel: unknown = true;
   @Input() showErrors = true;
@@ -63,9 +65,8 @@ export class AddressAutocompleteComponent implements ControlValueAccessor, OnIni
   private places: PlacesClients | null = null;
   private sessionToken: PlacesSessionToken | null = null;
   private wiringTimer?: ReturnType<typeof setTimeout>;
-  private onChange: (value: string) => void = () => undefined;
   private readonly textChanges = this.addressGroup.controls.address.valueChanges.subscribe((text) =>
-    this.onChange(text),
+    this.formChange(text),
   );
 
   get errorMessage(): string {
@@ -99,18 +100,14 @@ export class AddressAutocompleteComponent implements ControlValueAccessor, OnIni
     element.addEventListener('blur', () => this.onLeave());
   }
 
+  protected get fieldControl(): FormControl<string> {
+    return this.addressGroup.controls.address;
+  }
+
+  // The field never marks a bound control touched: the touch callback is kept but never called.
   writeValue(value: unknown): void {
     if (value === null || value === undefined || value === '') return;
-    this.addressGroup.controls.address.setValue(String(value), { emitEvent: false });
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  /** The field never marks a bound control touched. */
-  registerOnTouched(): void {
-    return;
+    this.writeQuietly(String(value));
   }
 
   getPlacePredictions(text: string): void {
@@ -144,7 +141,7 @@ export class AddressAutocompleteComponent implements ControlValueAccessor, OnIni
       if (!ok) return;
       const address = parseAddressComponents(components);
       this.addressGroup.controls.address.setValue(address.custAddress, { emitEvent: false });
-      this.onChange(address.custAddress);
+      this.formChange(address.custAddress);
       this.addressSelected.emit(address);
       this.showSuggestions = false;
       this.sessionToken = places.newSessionToken();

@@ -9,11 +9,13 @@ import { FormErrorNoteComponentModule } from './form-error-note.module';
   template: `<app-form-error-note
     [control]="control"
     [errorMessages]="messages"
+    [fieldId]="fieldId"
     wrapperClass="error-wrapper-note"
   ></app-form-error-note>`,
 })
 class NoteHostComponent {
   control: AbstractControl | null = null;
+  fieldId?: string;
   messages: ErrorMessageMap = { required: 'Card number required.', pattern: ' Invalid card number: Use numbers only.' };
 }
 
@@ -65,5 +67,24 @@ describe('FormErrorNoteComponent', () => {
     control.markAsTouched();
     fixture.detectChanges();
     expect(note()?.textContent).toBe('Card number required.');
+  });
+
+  it('describes the text box of the named field and marks it invalid only while the note shows', () => {
+    const field = document.body.appendChild(document.createElement('div'));
+    field.id = 'cardInput';
+    const box = field.appendChild(document.createElement('input'));
+    fixture.componentInstance.fieldId = 'cardInput';
+    const control = new FormControl('', Validators.required);
+    show(control);
+    expect(box.getAttribute('aria-describedby')).toBe('cardInput-note');
+    expect(box.hasAttribute('aria-invalid')).toBe(false);
+    expect(fixture.nativeElement.querySelector('#cardInput-note')).not.toBeNull();
+
+    show(touched(control));
+    expect(box.getAttribute('aria-invalid')).toBe('true');
+    control.setValue('4111');
+    fixture.detectChanges();
+    expect(box.hasAttribute('aria-invalid')).toBe(false);
+    field.remove();
   });
 });

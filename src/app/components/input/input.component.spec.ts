@@ -148,6 +148,21 @@ describe('InputComponent', () => {
     vi.useRealTimers();
   });
 
+  it('is described by its own note, and invalid only while the note holds a message', async () => {
+    const native = await nativeInputOf(field('name-field'));
+    const note = field('name-field').querySelector('ion-note') as HTMLElement;
+    await vi.waitFor(() => expect(native.getAttribute('aria-describedby')).toBe(note.id));
+    expect(native.hasAttribute('aria-invalid')).toBe(false);
+
+    host.error = 'First name required.';
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(native.getAttribute('aria-invalid')).toBe('true'));
+
+    host.error = '';
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(native.hasAttribute('aria-invalid')).toBe(false));
+  });
+
   describe('bound by handing over its control', () => {
     it('is touched as soon as the form binds it, and takes a keystroke into that control exactly once', async () => {
       expect(host.card.touched).toBe(true);

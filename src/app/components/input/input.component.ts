@@ -1,21 +1,26 @@
 import {
+  AfterViewInit,
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
   Input,
+  OnChanges,
   OnDestroy,
   Output,
   QueryList,
+  SimpleChanges,
   ViewChildren,
   inject,
   numberAttribute,
 } from '@angular/core';
-import { ControlValueAccessor, FormControl, NgControl, Validators } from '@angular/forms';
+import { FormControl, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
 import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core';
 import { Subscription } from 'rxjs';
 
 import { EMPTY_FIELD_EVENT, emptyKeepingState } from '../back-button/reset-input-values';
+import { FormFieldPlumbing, kitTextBox, nextNoteId, tieNoteToField } from '../form-field';
 
 /** Refocusing waits for the tap on the trailing button to settle. */
 const REFOCUS_DELAY_MS = 10;
@@ -25,7 +30,7 @@ const REFOCUS_DELAY_MS = 10;
   standalone: false,
   templateUrl: './input.component.html',
 })
-export class InputComponent implements ControlValueAccessor, OnDestroy {
+export class InputComponent extends FormFieldPlumbing implements OnChanges, AfterViewInit, OnDestroy {
   @Input() type: TextFieldTypes = 'text';
   @Input() autocomplete: AutocompleteTypes = 'off';
   @Input() placeholder = '';
@@ -63,16 +68,20 @@ export class InputComponent implements ControlValueAccessor, OnDestroy {
 
   @ViewChildren(IonInput) private readonly innerInputs?: QueryList<IonInput>;
 
-  private readonly binding = inject(NgControl, { self: true, optional: true });
+  /** The id of the note under the field, which describes the text box. */
+  readonly noteId = nextNoteId();
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
   private ownControl = new FormControl<string>('', Validators.required) as FormControl;
   private ownChanges?: Subscription;
-  private onChange: (value: unknown) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-  private touchRegistered = false;
 
   constructor() {
-    if (this.binding) this.binding.valueAccessor = this;
+    super();
     this.forwardOwnChanges();
+  }
+
+  protected get fieldControl(): FormControl {
+    return this.ownControl;
   }
 
   /** The trailing button shows or hides a password; its name follows what a tap will do. */
@@ -87,23 +96,11 @@ export class InputComponent implements ControlValueAccessor, OnDestroy {
 
   writeValue(value: unknown): void {
     if (this.isBoundControl()) return;
-    this.ownControl.setValue(value, { emitEvent: false });
+    this.writeQuietly(value);
   }
 
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-    this.touchRegistered = true;
+  protected override touchHandlerRegistered(): void {
     this.ownControl.markAsTouched();
-  }
-
-  setDisabledState(disabled: boolean): void {
-    if (this.isBoundControl()) return;
-    if (disabled) this.ownControl.disable({ emitEvent: false });
-    else this.ownControl.enable({ emitEvent: false });
   }
 
   /** The back button's emptying: the value goes, the control's touched state and notes stay. */
@@ -125,20 +122,29 @@ export class InputComponent implements ControlValueAccessor, OnDestroy {
     setTimeout(() => void this.internalInput?.setFocus(), REFOCUS_DELAY_MS);
   }
 
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['error']) void this.tieNote();
+  }
+
+  ngAfterViewInit(): void {
+    void this.tieNote();
+  }
+
   ngOnDestroy(): void {
     this.ownChanges?.unsubscribe();
   }
 
-  private isBoundControl(): boolean {
-    return !!this.binding?.control && this.binding.control === this.ownControl;
+  private async tieNote(): Promise<void> {
+    const box = await kitTextBox(this.host.nativeElement.querySelector<HTMLElement>('ion-input'));
+    if (box) tieNoteToField(box, this.noteId, !!this.error);
   }
 
   private forwardOwnChanges(): void {
     this.ownChanges?.unsubscribe();
     this.ownChanges = this.ownControl.valueChanges.subscribe((value) => {
       if (this.isBoundControl()) return;
-      this.onChange(value);
-      if (this.touchRegistered) this.onTouched();
+      this.formChange(value);
+      if (this.touchRegistered) this.formTouched();
     });
   }
 }

@@ -1,18 +1,22 @@
 import {
   AfterViewInit,
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
   Input,
+  OnChanges,
   OnDestroy,
   Output,
   QueryList,
+  SimpleChanges,
   ViewChildren,
   inject,
 } from '@angular/core';
-import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
 import { EMPTY_FIELD_EVENT, emptyKeepingState } from '../back-button/reset-input-values';
+import { FormFieldPlumbing, kitTextBox, nextNoteId, tieNoteToField } from '../form-field';
 import { MAX_LENGTH, formatPhoneNumber, limitEdit, normalizePhoneNumber } from './phone-format';
 
 const EMPTY_TEXT = '+1 ';
@@ -23,7 +27,7 @@ const EMPTY_TEXT = '+1 ';
   standalone: false,
   templateUrl: './phone-input.component.html',
 })
-export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
+export class PhoneInputComponent extends FormFieldPlumbing<string> implements OnChanges, AfterViewInit, OnDestroy {
   readonly MAX_LENGTH = MAX_LENGTH;
 
   @Input() placeholder = 'Phone Number';
@@ -45,14 +49,15 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
 
   @ViewChildren(IonInput) private readonly innerInputs?: QueryList<IonInput>;
 
-  private readonly binding = inject(NgControl, { self: true, optional: true });
+  /** The id of the note under the field, which describes the text box. */
+  readonly noteId = nextNoteId();
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
   private rewriting = false;
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
   // The text shown before the change in hand, against which an edit is read.
   private shownText = '';
   private readonly ownChanges = this.formControl.valueChanges.subscribe((text) => {
-    this.onTouched();
+    this.formTouched();
     if (this.rewriting) {
       this.shownText = text;
       return;
@@ -60,8 +65,8 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
     this.updateValue(text);
   });
 
-  constructor() {
-    if (this.binding) this.binding.valueAccessor = this;
+  protected get fieldControl(): FormControl<string> {
+    return this.formControl;
   }
 
   get internalInput(): IonInput | undefined {
@@ -86,18 +91,8 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
     this.show(formatPhoneNumber(text));
   }
 
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
+  protected override touchHandlerRegistered(): void {
     this.formControl.markAsTouched();
-  }
-
-  setDisabledState(disabled: boolean): void {
-    if (disabled) this.formControl.disable({ emitEvent: false });
-    else this.formControl.enable({ emitEvent: false });
   }
 
   /** The back button's emptying: the number goes, the control's touched state and notes stay. */
@@ -116,7 +111,7 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
     if (text.length > EMPTY_TEXT.length) {
       this.hasUserInput = true;
       this.formControl.markAsTouched();
-      this.onTouched();
+      this.formTouched();
     }
     this.updateValue(text);
     this.checkValidity();
@@ -124,18 +119,23 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
 
   onInputFocus(event: CustomEvent<FocusEvent>): void {
     this.focus.emit(event);
-    if (this.hasUserInput) this.onTouched();
+    if (this.hasUserInput) this.formTouched();
     this.showEmptyPrefix();
   }
 
   onInputBlur(): void {
     if (!this.hasUserInput) return;
-    this.onTouched();
+    this.formTouched();
     this.checkValidity();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['error']) void this.tieNote();
   }
 
   ngAfterViewInit(): void {
     this.showEmptyPrefix();
+    void this.tieNote();
   }
 
   /** True when the field's own control would show an error; the caller's `error` is what shows. */
@@ -157,16 +157,21 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
     this.ownChanges.unsubscribe();
   }
 
+  private async tieNote(): Promise<void> {
+    const box = await kitTextBox(this.host.nativeElement.querySelector<HTMLElement>('ion-input'));
+    if (box) tieNoteToField(box, this.noteId, !!this.error);
+  }
+
   private updateValue(edited: string): void {
     const formatted = formatPhoneNumber(limitEdit(edited, this.shownText));
     this.shownText = formatted;
     if (formatted !== this.formControl.value) this.show(formatted);
     const compact = normalizePhoneNumber(formatted);
     this.valueChange.emit(compact);
-    this.onChange(compact);
+    this.formChange(compact);
     if (this.hasUserInput) {
       this.formControl.markAsTouched();
-      this.onTouched();
+      this.formTouched();
       this.checkValidity();
     }
   }

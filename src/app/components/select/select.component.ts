@@ -1,5 +1,7 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ControlValueAccessor, FormControl, FormGroup, NgControl, Validators } from '@angular/forms';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+import { FormFieldPlumbing } from '../form-field';
 import { SelectOption } from './select-option.model';
 
 export interface SelectInterfaceOptions {
@@ -13,7 +15,7 @@ export interface SelectInterfaceOptions {
   templateUrl: './select.component.html',
   styleUrl: './select.component.scss',
 })
-export class SelectComponent implements ControlValueAccessor {
+export class SelectComponent extends FormFieldPlumbing {
   @Input() title?: string;
   @Input() label?: string;
   @Input() options: SelectOption[] = [];
@@ -31,47 +33,23 @@ export class SelectComponent implements ControlValueAccessor {
   /** Offered to screens; the select itself never raises it. */
   @Output() displayError = new EventEmitter<boolean>();
 
-  private readonly binding = inject(NgControl, { self: true, optional: true });
-  private onChangeFn: (value: unknown) => void = () => undefined;
-  private onTouchedFn: () => void = () => undefined;
-
-  constructor() {
-    if (this.binding) this.binding.valueAccessor = this;
+  protected get fieldControl(): FormControl {
+    return this.formControl;
   }
 
   writeValue(value: unknown): void {
     if (value === undefined || this.isBoundControl()) return;
-    this.formControl.setValue(value, { emitEvent: false });
-  }
-
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChangeFn = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouchedFn = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    if (this.isBoundControl()) return;
-    if (disabled) this.formControl.disable({ emitEvent: false });
-    else this.formControl.enable({ emitEvent: false });
+    this.writeQuietly(value);
   }
 
   /** A choice by the user: into the form once, then touched, then announced. */
   onChange(value: SelectOption['value']): void {
-    if (this.isBoundControl()) {
-      this.onChangeFn(value);
-    } else {
+    if (!this.isBoundControl()) {
       this.formControl.setValue(value);
       this.formControl.markAsDirty();
-      this.onChangeFn(value);
     }
-    this.onTouchedFn();
+    this.formChange(value);
+    this.formTouched();
     this.change.emit(value);
-  }
-
-  private isBoundControl(): boolean {
-    return !!this.binding?.control && this.binding.control === this.formControl;
   }
 }

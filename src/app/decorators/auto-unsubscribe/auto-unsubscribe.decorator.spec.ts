@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, Subject, Subscription, interval } from 'rx
 
 import { PolicyDetails } from '../../services/policy';
 import { SharedService } from '../../services/shared';
+import { TopBarService } from '../../services/top-bar';
 import { AutoUnsubscribe } from './auto-unsubscribe.decorator';
 
 @AutoUnsubscribe()
@@ -11,6 +12,7 @@ import { AutoUnsubscribe } from './auto-unsubscribe.decorator';
 class ScreenWithoutTeardownComponent {
   private readonly shared = inject(SharedService);
   readonly contract$ = this.shared.resultObj$;
+  readonly loading$ = inject(TopBarService).isLoading;
   readonly contractSubscription = this.shared.resultObj$.subscribe();
   readonly ticks = interval(1000).subscribe();
   readonly closing = new Subject<void>();
@@ -41,6 +43,12 @@ describe('AutoUnsubscribe', () => {
     shared.updateResultObj(contract);
 
     expect(seen).toBe(contract);
+
+    const topBar = TestBed.inject(TopBarService);
+    const flags: boolean[] = [];
+    topBar.isLoading.subscribe((flag) => flags.push(flag));
+    topBar.setLoading(true);
+    expect(flags).toEqual([true]);
   });
 
   it('runs the screen’s own teardown first, with its arguments, and ends twice harmlessly', () => {

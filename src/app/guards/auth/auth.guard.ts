@@ -5,6 +5,7 @@ import { Observable, catchError, map, of, take } from 'rxjs';
 import { BiometricsService } from '../../services/biometrics';
 import { LoginService, hasSignedInMarker, isAcceptedAnswer } from '../../services/login';
 import { UserService } from '../../services/user';
+import { dropSignedInState } from '../refusal';
 
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanActivate, CanActivateChild {
@@ -23,10 +24,7 @@ export class AuthGuard implements CanActivate, CanActivateChild {
         if (isAcceptedAnswer(stored?._value)) {
           return true;
         }
-        // A marker without an accepted account would bounce between the start screen and the frame.
-        this.loginService.removeSignedInMarker();
-        // No account is left to unlock, so the lock must not cover the start screen.
-        this.biometricsService.showBiometricOverlay = false;
+        dropSignedInState(this.loginService, this.biometricsService);
         return this.router.parseUrl('/');
       }),
     );

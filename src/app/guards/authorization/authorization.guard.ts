@@ -5,6 +5,7 @@ import { Observable, map, of, take } from 'rxjs';
 import { BiometricsService } from '../../services/biometrics';
 import { LoginService } from '../../services/login';
 import { UserAccount, UserService } from '../../services/user';
+import { dropSignedInState } from '../refusal';
 
 const PREFIX = '[AuthorizationGuard]';
 
@@ -81,10 +82,7 @@ export class AuthorizationGuard implements CanActivate {
   }
 
   private refuse(currentUrl: string): false {
-    // Without an accepted record the marker alone would send the start screen straight back here.
-    this.loginService.removeSignedInMarker();
-    // No account is left to unlock, so the lock must not cover the start screen.
-    this.biometricsService.showBiometricOverlay = false;
+    dropSignedInState(this.loginService, this.biometricsService);
     if (currentUrl !== '/') {
       void this.router.navigateByUrl('/');
     }

@@ -152,6 +152,8 @@ describe('AccountPage', () => {
     ])('a cancel-post date %o marks the slide "(Not Active)": %s', (cancelPostDate, marked) => {
       const fixture = render(record([{ ...camry, cancelPostDate }]));
       expect(slides(fixture)[0].textContent?.includes('(Not Active)')).toBe(marked);
+      const name = slides(fixture)[0].querySelector('button')?.getAttribute('aria-label');
+      expect(name).toBe('2019 Toyota Camry, Contract #VT10482913' + (marked ? ' (Not Active)' : ''));
     });
 
     it('keeps the last record when the slice empties', () => {

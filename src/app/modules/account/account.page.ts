@@ -11,6 +11,8 @@ import { StorageService } from '../../services/storage';
 import { WebAccount } from '../../services/user';
 import { loadPolicy, selectUserData } from '../../stores';
 
+type ContractCardEntry = NonNullable<WebAccount['policies']>[number];
+
 /** The carousel element's own handle, present once the element has started. */
 interface CarouselElement extends HTMLElement {
   swiper?: { update(): void };
@@ -90,6 +92,13 @@ export class AccountPage implements OnInit, AfterViewChecked, OnDestroy {
 
   isPolicyActive(cancelPostDate?: string): boolean {
     return this.policyService.isPolicyActive(cancelPostDate);
+  }
+
+  /** A contract card's spoken name holds what the card shows: vehicle, number and the inactive mark. */
+  contractCardName(policy: ContractCardEntry): string {
+    const vehicle = [policy.vehicleYear, policy.vehicleMake, policy.vehicleModel].filter(Boolean).join(' ');
+    const inactive = this.isPolicyActive(policy.cancelPostDate) ? '' : ' (Not Active)';
+    return `${vehicle ? vehicle + ', ' : ''}Contract #${policy.policyNumber}${inactive}`;
   }
 
   /** A request counts only when it was made under the e-mail that is signed in now. */

@@ -248,7 +248,7 @@ describe('DocumentsPage', () => {
       downloads[0].resolve(picture());
       await first;
 
-      TestBed.inject(TopBarService).isLoading.next(true);
+      TestBed.inject(TopBarService).setLoading(true);
       void page.openImagePreview(3, 'VT30755120');
       expect(getFile).toHaveBeenCalledTimes(1);
     });

@@ -127,7 +127,7 @@ export class DocumentsPage extends HttpBaseService implements OnInit, OnDestroy 
   }
 
   setIsImagePreviewLoading(newVal: boolean): void {
-    this.topBarService.isLoading.next(newVal);
+    this.topBarService.setLoading(newVal);
   }
 
   resetLoading(): void {

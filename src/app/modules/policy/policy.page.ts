@@ -378,7 +378,7 @@ export class PolicyPage implements OnInit, OnDestroy {
   }
 
   setIsImagePreviewLoading(isLoading: boolean): void {
-    this.topBarService.isLoading.next(isLoading);
+    this.topBarService.setLoading(isLoading);
   }
 
   /** Shows a contract: kept as the last one, in view, published to the frame, and the slice cleared of its error. */

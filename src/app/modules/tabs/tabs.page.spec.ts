@@ -21,7 +21,12 @@ interface AlertOptions {
 }
 
 describe('TabsPage', () => {
-  let router: { url: string; events: Subject<unknown>; navigateByUrl: ReturnType<typeof vi.fn> };
+  let router: {
+    url: string;
+    events: Subject<unknown>;
+    navigateByUrl: ReturnType<typeof vi.fn>;
+    navigate: ReturnType<typeof vi.fn>;
+  };
   let chatVisible: BehaviorSubject<boolean>;
   let held: BehaviorSubject<UserNotification[]>;
   let dispatch: ReturnType<typeof vi.fn>;
@@ -36,7 +41,12 @@ describe('TabsPage', () => {
   beforeEach(() => {
     localStorage.clear();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    router = { url: '/tabs/account', events: new Subject(), navigateByUrl: vi.fn(async () => true) };
+    router = {
+      url: '/tabs/account',
+      events: new Subject(),
+      navigateByUrl: vi.fn(async () => true),
+      navigate: vi.fn(async () => true),
+    };
     chatVisible = new BehaviorSubject(false);
     held = new BehaviorSubject<UserNotification[]>([]);
     dispatch = vi.fn();
@@ -176,15 +186,15 @@ describe('TabsPage', () => {
     const page = create();
     const seen: boolean[] = [];
     topBar.isLoading.subscribe((flag) => seen.push(flag));
-    topBar.isLoading.next(true);
-    topBar.isLoading.next(true);
+    topBar.setLoading(true);
+    topBar.setLoading(true);
     expect(page.isShowLoadingSpinner).toBe(true);
-    topBar.isLoading.next(false);
+    topBar.setLoading(false);
     expect(page.isShowLoadingSpinner).toBe(false);
-    topBar.isLoading.next(true);
+    topBar.setLoading(true);
     page.ngOnDestroy();
     expect(seen.at(-1)).toBe(false);
-    topBar.isLoading.next(true);
+    topBar.setLoading(true);
     expect(page.isShowLoadingSpinner).toBe(false);
   });
 
@@ -246,6 +256,51 @@ describe('TabsPage', () => {
       expect(dispatch).not.toHaveBeenCalledWith(
         expect.objectContaining({ type: '[Notification] Delete Notification' }),
       );
+    });
+  });
+
+  describe('operations nothing calls yet', () => {
+    it('gives the centre button its active icon only when the account tab is selected', () => {
+      const page = create();
+      page.onTabChange({ tab: 'account' });
+      expect(page.accountButton.icon).toBe(page.accountButton.activeIcon);
+      page.onTabChange({ tab: 'claims' });
+      expect(page.accountButton.icon).toBe(page.accountButton.inactiveIcon);
+    });
+
+    it('blanks every text input and hides every inline note', () => {
+      const page = create();
+      const area = document.body.appendChild(document.createElement('div'));
+      area.innerHTML =
+        '<input type="text" value="Maria"><input value="75201"><input type="checkbox" value="on"><ion-note>Required.</ion-note>';
+      page.clearInputs();
+      expect([...area.querySelectorAll('input')].map((input) => input.value)).toEqual(['', '', 'on']);
+      expect(area.querySelector<HTMLElement>('ion-note')?.style.display).toBe('none');
+      area.remove();
+    });
+
+    it('opens the lead form inside the frame', () => {
+      create().openLead();
+      expect(router.navigate).toHaveBeenCalledWith(['/tabs/lead']);
+    });
+
+    it.each([
+      [2019, 'Toyota', 'Camry', '2019 Toyota Camry'],
+      [2021, 'Honda', 'CR-V Touring', '2021 Honda CR-V Tour...'],
+      [2021, 'Honda', 'CR-V Tour', '2021 Honda CR-V Tour'],
+      ['2020', 'Mercedes', 'GLE', '2020 Mercedes GLE'],
+    ])('titles %s %s %s as "%s"', (year, make, model, title) => {
+      expect(create().vehicleTitle(year, make, model)).toBe(title);
+    });
+
+    it.each([
+      ['/tabs/add-coverage', true],
+      ['/tabs/lead/vehicle-information', true],
+      ['/tabs/account', false],
+    ])('counts %s as the add-coverage or lead address: %s', (url, expected) => {
+      const page = create();
+      router.url = url;
+      expect(page.isOnAddCoverageOrLeadPage).toBe(expected);
     });
   });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
@@ -14,6 +15,7 @@ import { StorageService } from '../../services/storage';
 import { TopBarService } from '../../services/top-bar';
 import { deleteNotification, loadNotifications, selectAllNotifications } from '../../stores/notifications';
 import { SMALL_SCREEN_WIDTH } from '../../utils/constants';
+import { blankTextInputs, shortVehicleTitle } from './frame-helpers';
 import { createTabButtons } from './tab-buttons';
 import { tabTitleFor } from './tab-title';
 
@@ -30,6 +32,7 @@ const DELETE_RETURN_DELAY_MS = 500;
 })
 export class TabsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
   private readonly store = inject(Store);
   private readonly alertController = inject(AlertController);
   private readonly chatService = inject(ChatService);
@@ -79,6 +82,27 @@ export class TabsPage implements OnInit, OnDestroy {
 
   get isOnNotificationDetailPage(): boolean {
     return NOTIFICATION_DETAIL.test(this.router.url);
+  }
+
+  get isOnAddCoverageOrLeadPage(): boolean {
+    return this.router.url.includes('/tabs/add-coverage') || this.router.url.includes('/tabs/lead');
+  }
+
+  /** The tab outlet's change event: the centre button shows its active icon only on the account tab. */
+  onTabChange(event: { tab: string }): void {
+    this.accountButton.setIsActive(event.tab === 'account');
+  }
+
+  clearInputs(): void {
+    blankTextInputs(this.document);
+  }
+
+  openLead(): void {
+    void this.router.navigate(['/tabs/lead']);
+  }
+
+  vehicleTitle(year: unknown, make: unknown, model: unknown): string {
+    return shortVehicleTitle(year, make, model);
   }
 
   ngOnInit(): void {
@@ -179,19 +203,19 @@ export class TabsPage implements OnInit, OnDestroy {
 
   private confirmDelete(notification: UserNotification): void {
     console.log('Delete confirmed for notification:', notification);
-    this.topBarService.isLoading.next(true);
+    this.topBarService.setLoading(true);
     this.store.dispatch(
       deleteNotification({ notificationId: notification.delinquentData_Id, appNumber: notification.appNumber }),
     );
     setTimeout(() => {
-      this.topBarService.isLoading.next(false);
+      this.topBarService.setLoading(false);
       void this.router.navigateByUrl('/tabs/notifications');
     }, DELETE_RETURN_DELAY_MS);
   }
 
   private unsubscribeFromTopBarService(): void {
     // Every listener of the loading flags sees the loading end with the frame.
-    this.topBarService.isLoading.next(false);
+    this.topBarService.setLoading(false);
     this.loadingSubscription?.unsubscribe();
     this.customTitleSubscription?.unsubscribe();
   }

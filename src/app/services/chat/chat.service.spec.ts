@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { RemoteConfigService } from '../remote-config';
@@ -247,7 +248,22 @@ describe('ChatService', () => {
     }
     const squares = (parent: HTMLElement) => parent.querySelectorAll('[data-minimize-blocker]');
 
-    it('keeps exactly three squares with one repetition for the run, however often it is covered', async () => {
+    it('keeps exactly three squares with one repetition for the run, outside change detection', async () => {
+      let outside = false;
+      vi.spyOn(TestBed.inject(NgZone), 'runOutsideAngular').mockImplementation((work) => {
+        outside = true;
+        try {
+          return work();
+        } finally {
+          outside = false;
+        }
+      });
+      const repetitionsStartedOutside: boolean[] = [];
+      const fakeSetInterval = globalThis.setInterval;
+      vi.spyOn(globalThis, 'setInterval').mockImplementation(((work: () => void, ms: number) => {
+        repetitionsStartedOutside.push(outside);
+        return fakeSetInterval(work, ms);
+      }) as typeof setInterval);
       const parent = chatWindow();
       const vendorMinimise = vi.fn();
       vendorWindow().IMILiveChat = { minWindow: vendorMinimise };
@@ -261,6 +277,7 @@ describe('ChatService', () => {
 
       expect(squares(parent)).toHaveLength(3);
       expect(vi.getTimerCount()).toBe(1);
+      expect(repetitionsStartedOutside).toEqual([true]);
 
       squares(parent)[1].remove();
       vi.advanceTimersByTime(1000);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { CHAT_ENABLED } from '../../utils/constants';
@@ -28,6 +28,7 @@ const ACCORDION_ID = 'support-accordion-group';
 @Injectable({ providedIn: 'root' })
 export class ChatService {
   private readonly remoteConfig = inject(RemoteConfigService);
+  private readonly zone = inject(NgZone);
   private readonly settings = inject(CHAT_SCRIPT_SETTINGS);
 
   private readonly isWidgetVisible = new BehaviorSubject(false);
@@ -270,7 +271,10 @@ export class ChatService {
       }
       this.coverMinimizeButton();
       // One repetition for the run: the widget may rebuild its window at any time.
-      this.blockerRepeat ??= setInterval(() => this.coverMinimizeButton(), BLOCKER_REPEAT_MS);
+      // It only touches the widget's markup, so it runs outside change detection.
+      this.blockerRepeat ??= this.zone.runOutsideAngular(() =>
+        setInterval(() => this.coverMinimizeButton(), BLOCKER_REPEAT_MS),
+      );
     } catch (error) {
       console.warn('Error setting up minimize button block:', error);
     }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { Store } from '@ngrx/store';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 
+import { KeyValueStoreService } from '../key-value-store';
 import { FormDataService } from '../form-data';
 import { HttpBaseService, ToastRequest, describeFailure } from '../http-base';
 import { NotificationsService } from '../notifications';
@@ -38,7 +38,7 @@ export class LoginService extends HttpBaseService {
   private readonly sharedService = inject(SharedService);
   private readonly responseCache = inject(ResponseCacheService);
   private readonly formDataService = inject(FormDataService);
-  private readonly keyValueReady = inject(Storage).create();
+  private readonly keyValueReady = inject(KeyValueStoreService).ready;
 
   getLogin(): string | null {
     return localStorage.getItem(storageKeys.TOKEN_KEY);

@@ -1,9 +1,9 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { Storage } from '@ionic/storage-angular';
 import { BehaviorSubject, Observable, catchError, defer, firstValueFrom, from, map, of, switchMap, tap } from 'rxjs';
 
+import { KeyValueStoreService } from '../key-value-store';
 import { HttpBaseService, describeFailure } from '../http-base';
 import { PolicyEnrichmentService } from '../policy-enrichment';
 import { ResponseCacheService } from '../response-cache';
@@ -26,7 +26,7 @@ export class PolicyService extends HttpBaseService {
   private readonly enrichment = inject(PolicyEnrichmentService);
   private readonly platform = inject(Platform);
   private readonly testContract = inject(TEST_CONTRACT);
-  private readonly keyValueReady = inject(Storage).create();
+  private readonly keyValueReady = inject(KeyValueStoreService).ready;
 
   /** The last contract this service has seen; only the ZIP look-up reads it. */
   readonly policyData = new BehaviorSubject<PolicyDetails | null>(null);

@@ -1,8 +1,8 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { EMPTY, Observable, ReplaySubject } from 'rxjs';
 
+import { KeyValueStoreService } from '../key-value-store';
 import { encodePathSegment } from '../../utils/url-encoding';
 import { HttpBaseService } from '../http-base';
 import { UserAccount } from '../user';
@@ -14,7 +14,7 @@ export const ACCOUNT_CREATED_KEY = 'jwt-token';
 /** Back-end client of self-service registration. */
 @Injectable({ providedIn: 'root' })
 export class RegistrationService extends HttpBaseService {
-  private readonly store = inject(Storage).create();
+  private readonly store = inject(KeyValueStoreService).ready;
 
   constructor() {
     super();

@@ -1,4 +1,4 @@
-import { Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, defer, firstValueFrom, of, throwError } from 'rxjs';
 import { ResponseCacheService } from './response-cache.service';
 
 describe('ResponseCacheService', () => {
@@ -62,5 +62,43 @@ describe('ResponseCacheService', () => {
     late.next('old customer');
     expect(await pending).toBe('old customer');
     expect(await firstValueFrom(cache.loadFromCache('k', of('new customer')))).toBe('new customer');
+  });
+
+  describe('a request under way', () => {
+    it('is shared by callers of the same address, and its answer is stored once', async () => {
+      const answers = new Subject<string>();
+      let sent = 0;
+      const request = defer(() => {
+        sent += 1;
+        return answers;
+      });
+      const first = firstValueFrom(cache.loadFromCache('k', request));
+      const second = firstValueFrom(cache.loadFromCache('k', request));
+      const otherAddress = firstValueFrom(cache.loadFromCache('other', of('other')));
+      answers.next('shared');
+      expect(await Promise.all([first, second, otherAddress])).toEqual(['shared', 'shared', 'other']);
+      expect(sent).toBe(1);
+      expect(await firstValueFrom(cache.loadFromCache('k', of('not sent')))).toBe('shared');
+    });
+
+    it('fails for every caller, is not stored, and the next call sends again', async () => {
+      const answers = new Subject<string>();
+      const first = firstValueFrom(cache.loadFromCache('k', answers));
+      const second = firstValueFrom(cache.loadFromCache('k', answers));
+      answers.error(new Error('down'));
+      await expect(first).rejects.toThrow('down');
+      await expect(second).rejects.toThrow('down');
+      expect(await firstValueFrom(cache.loadFromCache('k', of('retried')))).toBe('retried');
+    });
+
+    it.each([
+      ['a clear', (c: ResponseCacheService) => void c.clearAll()],
+      ['a clear of its prefix', (c: ResponseCacheService) => c.clearByPrefix('https://api/x')],
+    ])('is not shared with a caller after %s', async (_case, clear) => {
+      const old = new Subject<string>();
+      void firstValueFrom(cache.loadFromCache('https://api/x?a=1', old)).catch(() => undefined);
+      clear(cache);
+      expect(await firstValueFrom(cache.loadFromCache('https://api/x?a=1', of('fresh')))).toBe('fresh');
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, defer, of, tap } from 'rxjs';
+import { Observable, defer, finalize, of, share, tap } from 'rxjs';
 
 interface CacheEntry {
   value: unknown;
@@ -11,6 +11,8 @@ interface CacheEntry {
 export class ResponseCacheService {
   private defaultLifetimeMs = 1800 * 1000;
   private readonly entries = new Map<string, CacheEntry>();
+  // Requests under way, so that callers asking for one address at once share one request.
+  private readonly inFlight = new Map<string, Observable<unknown>>();
   // Raised by every clear, so an answer to a request sent before a sign-out is not kept after it.
   private generation = 0;
 
@@ -18,7 +20,10 @@ export class ResponseCacheService {
     this.defaultLifetimeMs = seconds * 1000;
   }
 
-  /** Gives the stored answer while it is fresh, else sends the request and stores a successful answer. */
+  /**
+   * Gives the stored answer while it is fresh, else sends the request and stores a successful answer.
+   * Callers of an address whose request is under way share it; a failure reaches all of them.
+   */
   loadFromCache<T>(key: string, request: Observable<T>, lifetimeSeconds?: number): Observable<T> {
     return defer(() => {
       const entry = this.entries.get(key);
@@ -26,15 +31,27 @@ export class ResponseCacheService {
         return of(entry.value as T);
       }
       this.entries.delete(key);
+      const pending = this.inFlight.get(key);
+      if (pending) {
+        return pending as Observable<T>;
+      }
       const lifetimeMs = lifetimeSeconds === undefined ? this.defaultLifetimeMs : lifetimeSeconds * 1000;
       const sentIn = this.generation;
-      return request.pipe(
+      const shared: Observable<T> = request.pipe(
         tap((value) => {
           if (sentIn === this.generation) {
             this.entries.set(key, { value, expiresAt: Date.now() + lifetimeMs });
           }
         }),
+        finalize(() => {
+          if (this.inFlight.get(key) === shared) {
+            this.inFlight.delete(key);
+          }
+        }),
+        share(),
       );
+      this.inFlight.set(key, shared);
+      return shared;
     });
   }
 
@@ -45,10 +62,16 @@ export class ResponseCacheService {
         this.entries.delete(key);
       }
     }
+    for (const key of [...this.inFlight.keys()]) {
+      if (key.startsWith(prefix)) {
+        this.inFlight.delete(key);
+      }
+    }
   }
 
   async clearAll(): Promise<void> {
     this.generation += 1;
     this.entries.clear();
+    this.inFlight.clear();
   }
 }

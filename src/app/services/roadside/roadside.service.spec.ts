@@ -29,7 +29,13 @@ describe('toRoadsideRequest', () => {
     ['a tiny coordinate', 5e-7, -0.0000012, '5e-7', '-0.0000012'],
     ['a negative zero', -0, 32.7767, '0', '32.7767'],
   ])('writes %s as the shortest text', (_case, latitude, longitude, latitudeText, longitudeText) => {
-    const body = toRoadsideRequest({ contract: camry, callbackNumber: '+12145550142', service: 2, latitude, longitude });
+    const body = toRoadsideRequest({
+      contract: camry,
+      callbackNumber: '+12145550142',
+      service: 2,
+      latitude,
+      longitude,
+    });
     expect([body.vehicleLatitude, body.vehicleLongitude]).toEqual([latitudeText, longitudeText]);
   });
 

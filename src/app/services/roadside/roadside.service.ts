@@ -24,9 +24,7 @@ export class RoadsideService extends HttpBaseService {
   createRequest(request: RoadsideRequest): Observable<AssistanceRequestData> {
     this.breadcrumb('createRequest');
     const url = `${this.baseUrl}/api/MobileAPI/Wayguard/SendRequest`;
-    return this.withErrorHandler(
-      this.http.post<AssistanceRequestData>(url, request, { headers: this.jsonHeaders }),
-    );
+    return this.withErrorHandler(this.http.post<AssistanceRequestData>(url, request, { headers: this.jsonHeaders }));
   }
 
   private get jsonHeaders(): HttpHeaders {

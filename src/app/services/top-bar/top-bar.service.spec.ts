@@ -8,13 +8,13 @@ describe('TopBarService', () => {
   });
 
   it('gives a late subscriber of the loading flags only what is pushed after it joined', () => {
-    service.isLoading.next(true);
+    service.setLoading(true);
     const seen: boolean[] = [];
     service.isLoading.subscribe((flag) => seen.push(flag));
     expect(seen).toEqual([]);
-    service.isLoading.next(true);
-    service.isLoading.next(true);
-    service.isLoading.next(false);
+    service.setLoading(true);
+    service.setLoading(true);
+    service.setLoading(false);
     expect(seen).toEqual([true, true, false]);
   });
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStoreService } from '../key-value-store';
 
 import { withRecordPolicies, withoutPassword } from './stored-account';
 
@@ -18,7 +18,7 @@ export interface StoredRead {
  */
 @Injectable({ providedIn: 'root' })
 export class AccountRecordStore {
-  private readonly ready = inject(Storage).create();
+  private readonly ready = inject(KeyValueStoreService).ready;
   private generation = 0;
 
   async read(): Promise<StoredRead> {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Observable, lastValueFrom, map, tap } from 'rxjs';
 
+import { KeyValueStoreService } from '../../services/key-value-store';
 import { FormDataService } from '../../services/form-data';
 import { NotificationsService } from '../../services/notifications';
 import { ResponseCacheService } from '../../services/response-cache';
@@ -19,12 +19,11 @@ export class LoginEffects {
   private readonly userService = inject(UserService);
   private readonly tokenService = inject(TokenService);
   private readonly storageService = inject(StorageService);
-  private readonly keyValueStore = inject(Storage);
   private readonly responseCache = inject(ResponseCacheService);
   private readonly sharedService = inject(SharedService);
   private readonly notificationsService = inject(NotificationsService);
   private readonly formDataService = inject(FormDataService);
-  private readonly keyValueReady = this.keyValueStore.create();
+  private readonly keyValueReady = inject(KeyValueStoreService).ready;
 
   /** The wipe, then the user slice forgets the customer so the next one never sees the old account. */
   readonly logout$ = createEffect(() =>

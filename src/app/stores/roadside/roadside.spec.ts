@@ -17,7 +17,11 @@ describe('roadsideReducer', () => {
 
   it.each([
     ['a load', [loadRoadsideTypes()], { _value: null, loading: true, error: null }],
-    ['an empty list', [loadRoadsideTypes(), loadRoadsideTypesSuccess({ _value: [] })], { _value: [], loading: false, error: null }],
+    [
+      'an empty list',
+      [loadRoadsideTypes(), loadRoadsideTypesSuccess({ _value: [] })],
+      { _value: [], loading: false, error: null },
+    ],
     [
       'a failed reload after a success',
       [loadRoadsideTypesSuccess({ _value: towing }), loadRoadsideTypes(), loadRoadsideTypesFail({ error: 'down' })],

@@ -1,4 +1,4 @@
-import { OVERLAY_TAGS, preloadOverlayCode } from './preload-overlay-code';
+import { OVERLAY_TAGS, preloadOverlayCode, preloadOverlayCodeWhen } from './preload-overlay-code';
 
 describe('preloadOverlayCode', () => {
   it('connects each overlay element hidden until its code is ready, then removes them all', async () => {
@@ -17,12 +17,26 @@ describe('preloadOverlayCode', () => {
     const done = preloadOverlayCode();
     const holder = document.body.lastElementChild as HTMLElement;
     expect(holder.hidden).toBe(true);
-    expect([...holder.children].map((element) => element.tagName.toLowerCase())).toEqual([...OVERLAY_TAGS]);
+    // The stand-ins sit in a closed shadow root: no query of the page finds them beside a real overlay.
+    expect(holder.children).toHaveLength(0);
+    expect(document.querySelector('ion-toast')).toBeNull();
     release();
     await done;
 
     expect(ready).toEqual([...OVERLAY_TAGS]);
     expect(holder.isConnected).toBe(false);
+    vi.restoreAllMocks();
+  });
+
+  it('starts only once the first screen has painted', async () => {
+    let painted!: () => void;
+    const created = vi.spyOn(document, 'createElement');
+    preloadOverlayCodeWhen(new Promise<void>((resolve) => (painted = resolve)));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(created).not.toHaveBeenCalled();
+    painted();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(created).toHaveBeenCalledWith('ion-toast');
     vi.restoreAllMocks();
   });
 });

@@ -23,7 +23,9 @@ export async function preloadOverlayCode(doc: Document = document): Promise<void
   const holder = doc.createElement('div');
   holder.hidden = true;
   holder.setAttribute('aria-hidden', 'true');
-  const elements: LazyElement[] = OVERLAY_TAGS.map((tag) => holder.appendChild(doc.createElement(tag)));
+  // A closed shadow root: the stand-ins load their code but are never found beside a real overlay.
+  const standIns = holder.attachShadow({ mode: 'closed' });
+  const elements: LazyElement[] = OVERLAY_TAGS.map((tag) => standIns.appendChild(doc.createElement(tag)));
   doc.body.appendChild(holder);
   try {
     await Promise.all(elements.map((element) => element.componentOnReady?.()));
@@ -32,15 +34,9 @@ export async function preloadOverlayCode(doc: Document = document): Promise<void
   }
 }
 
-/** Runs the preload once the page has loaded, so it never competes with the start screen's own requests. */
-export function preloadOverlayCodeAfterLoad(win: Window = window): void {
-  const start = () =>
-    void preloadOverlayCode(win.document).catch((error: unknown) =>
-      console.warn('Overlay code preload failed:', error),
-    );
-  if (win.document.readyState === 'complete') {
-    start();
-  } else {
-    win.addEventListener('load', start, { once: true });
-  }
+/** Runs the preload once `ready` settles (the first screen painted), so it never competes with that screen. */
+export function preloadOverlayCodeWhen(ready: Promise<unknown>, doc: Document = document): void {
+  void ready
+    .then(() => preloadOverlayCode(doc))
+    .catch((error: unknown) => console.warn('Overlay code preload failed:', error));
 }

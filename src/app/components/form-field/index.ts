@@ -1,0 +1,2 @@
+export * from './form-field-plumbing';
+export * from './tie-note-to-field';

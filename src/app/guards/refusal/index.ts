@@ -1,0 +1,1 @@
+export * from './drop-signed-in-state';

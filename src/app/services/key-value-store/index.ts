@@ -1,0 +1,1 @@
+export * from './key-value-store.service';
