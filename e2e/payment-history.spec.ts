@@ -103,10 +103,12 @@ test('exactly ten payments ask once more and keep the list; seven ask once', asy
   const pages = recordPages(page);
   await openHistory(page, maria, '?appNumber=AN5501002');
   await expect(cards(page)).toHaveCount(10);
-  await expect.poll(async () => {
-    await scrollToEnd(page);
-    return skips(pages);
-  }).toEqual(['0', '10']);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return skips(pages);
+    })
+    .toEqual(['0', '10']);
   await pagingEnded(page);
   await expect(cards(page)).toHaveCount(10);
 

@@ -76,7 +76,9 @@ test('the facilities around the phone show as cards in answer order', async ({ p
   const first = card(page, 'Main Street Auto Care');
   await expect(first.locator('.repair-card-place')).toHaveText('Dallas, TX\u00a075201');
   await expect(first.getByRole('link', { name: '(214) 555-0110' })).toHaveAttribute('href', 'tel:(214) 555-0110');
-  await expect(first.locator('ion-button.repair-card-distance, .repair-card-distance ion-button')).toContainText('0.32 mi');
+  await expect(first.locator('ion-button.repair-card-distance, .repair-card-distance ion-button')).toContainText(
+    '0.32 mi',
+  );
   await expect(card(page, 'Uptown Tire & Service')).toContainText('Suite 110');
   await expect(card(page, 'Deep Ellum Motors').getByRole('link')).toHaveCount(0);
   const withCoupons = ['Main Street Auto Care', 'Deep Ellum Motors', 'Uptown Tire & Service', 'Plano Precision Auto'];
@@ -150,7 +152,9 @@ test("a card's distance button opens the map search page for the facility", asyn
   await card(page, 'Uptown Tire & Service').getByRole('button', { name: '1.56 mi' }).click();
   await expect
     .poll(() => openedPages(page))
-    .toEqual([`${SEARCH_PAGE}Uptown%20Tire%20%26%20Service%202808%20McKinney%20Ave%20Suite%20110%20Dallas%2C%20TX%2075204`]);
+    .toEqual([
+      `${SEARCH_PAGE}Uptown%20Tire%20%26%20Service%202808%20McKinney%20Ave%20Suite%20110%20Dallas%2C%20TX%2075204`,
+    ]);
 });
 
 test('without the position the screen says so, and an address search still finds facilities', async ({ page }) => {
@@ -222,14 +226,18 @@ test('the map view shows a pin per facility with its window, and the phone', asy
   await map.getByRole('button', { name: 'Uptown Tire & Service' }).click();
   await expect(infoWindows).toHaveCount(1);
   await expect(infoWindows.locator('.info-window-title')).toHaveText('Uptown Tire & Service');
-  await expect(infoWindows.locator('.info-window-address')).toHaveText('2808 McKinney Ave Suite 110, Dallas, TX, 75204');
+  await expect(infoWindows.locator('.info-window-address')).toHaveText(
+    '2808 McKinney Ave Suite 110, Dallas, TX, 75204',
+  );
   await expect(infoWindows.getByRole('link', { name: '(214) 555-0132' })).toHaveAttribute('href', 'tel:(214) 555-0132');
   await expect(infoWindows.getByAltText('OGX Certified')).toHaveCount(0);
 
   await infoWindows.locator('.info-window-address').click();
   await expect
     .poll(() => openedPages(page))
-    .toEqual([`${SEARCH_PAGE}Uptown%20Tire%20%26%20Service%202808%20McKinney%20Ave%20Suite%20110%20Dallas%2C%20TX%2075204`]);
+    .toEqual([
+      `${SEARCH_PAGE}Uptown%20Tire%20%26%20Service%202808%20McKinney%20Ave%20Suite%20110%20Dallas%2C%20TX%2075204`,
+    ]);
   await infoWindows.getByRole('button', { name: 'Close' }).click();
   await expect(infoWindows).toHaveCount(0);
   expect((await mapStubRecord(page)).openedWindows).toEqual(['Deep Ellum Motors', 'Uptown Tire & Service']);

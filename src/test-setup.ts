@@ -6,7 +6,9 @@ const globalWithZoneSymbols = globalThis as unknown as Record<string, unknown>;
 for (const name of ['addEventListener', 'removeEventListener']) {
   const symbol = `__zone_symbol__${name}`;
   if (typeof globalWithZoneSymbols[symbol] !== 'function') {
-    globalWithZoneSymbols[symbol] = (globalThis as unknown as Record<string, (...args: unknown[]) => unknown>)[name].bind(globalThis);
+    globalWithZoneSymbols[symbol] = (globalThis as unknown as Record<string, (...args: unknown[]) => unknown>)[
+      name
+    ].bind(globalThis);
   }
 }
 

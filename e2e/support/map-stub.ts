@@ -88,7 +88,11 @@ export async function installMapStub(page: Page, addresses: StubAddress[] = [CHI
         icon: Record<string, unknown>;
       }) {
         this.title = options.title;
-        record.pins.push({ title: options.title, position: options.position, icon: JSON.parse(JSON.stringify(options.icon)) });
+        record.pins.push({
+          title: options.title,
+          position: options.position,
+          icon: JSON.parse(JSON.stringify(options.icon)),
+        });
         this.element = document.createElement(options.title ? 'button' : 'span');
         if (options.title) {
           this.element.setAttribute('title', options.title);
@@ -125,7 +129,10 @@ export async function installMapStub(page: Page, addresses: StubAddress[] = [CHI
         const found = table.find((entry) => entry.text === request.address);
         later(() =>
           found
-            ? callback([{ geometry: { location: { lat: () => found.location.lat, lng: () => found.location.lng } } }], 'OK')
+            ? callback(
+                [{ geometry: { location: { lat: () => found.location.lat, lng: () => found.location.lng } } }],
+                'OK',
+              )
             : callback([], 'ZERO_RESULTS'),
         );
       }

@@ -32,7 +32,10 @@ export class RepairNetworkCardComponent {
     void this.popoverController
       .create({
         component: CouponPopoverComponent,
-        componentProps: { storeDetail: store, navigateToMaps: (facility: RepairStore) => this.navigateToMaps(facility) },
+        componentProps: {
+          storeDetail: store,
+          navigateToMaps: (facility: RepairStore) => this.navigateToMaps(facility),
+        },
         cssClass: 'coupon-popover-frame',
         htmlAttributes: { role: 'dialog', 'aria-label': `Coupons of ${store.storeName}` },
       })

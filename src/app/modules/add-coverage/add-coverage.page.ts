@@ -4,13 +4,7 @@ import { AlertController, NavController } from '@ionic/angular';
 
 import { SelectOption } from '../../components/select';
 import { AutoUnsubscribe } from '../../decorators';
-import {
-  LeadService,
-  VehicleCascade,
-  isAcceptedLead,
-  leadFailureMessage,
-  yearOptions,
-} from '../../services/lead';
+import { LeadService, VehicleCascade, isAcceptedLead, leadFailureMessage, yearOptions } from '../../services/lead';
 import { StorageService } from '../../services/storage';
 import { ValidationService } from '../../services/validation';
 import { addCoverageInitialValues, buildAddCoverageForm } from './add-coverage-form';

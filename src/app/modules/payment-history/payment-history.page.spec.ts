@@ -20,14 +20,11 @@ const crv = contract('PP-AN5501002');
 
 /** A history of `count` payments, newest first, each with a card and a raw date of its own. */
 const history = (count: number, card = (index: number) => `XXXXXXXXXXXX${index % 2 ? '4444' : '1111'}`) =>
-  Array.from(
-    { length: count },
-    (_, index): PaymentTransaction => ({
-      creditCardData: { cardNumber: card(index) },
-      dateTime: `2026-${String(12 - (index % 12)).padStart(2, '0')}-0${(index % 9) + 1}T09:05:00`,
-      details: { amount: 89.5 },
-    }),
-  );
+  Array.from({ length: count }, (_, index): PaymentTransaction => ({
+    creditCardData: { cardNumber: card(index) },
+    dateTime: `2026-${String(12 - (index % 12)).padStart(2, '0')}-0${(index % 9) + 1}T09:05:00`,
+    details: { amount: 89.5 },
+  }));
 
 /** What the calendar's "Done" hands back. */
 const picked = (from: string, to?: string) => ({
@@ -317,9 +314,7 @@ describe('PaymentHistoryPage', () => {
       showContract(crv);
       await answerFrom(history(6))(requests[2]);
       expect(page.filteredTransactions).toHaveLength(3);
-      expect(page.filteredTransactions.every((entry) => entry.creditCardData?.cardNumber?.endsWith('4444'))).toBe(
-        true,
-      );
+      expect(page.filteredTransactions.every((entry) => entry.creditCardData?.cardNumber?.endsWith('4444'))).toBe(true);
     });
   });
 

@@ -230,9 +230,7 @@ export class PaymentHistoryPage implements OnInit, OnDestroy {
 
   private async askPage(account: string, skip: number): Promise<PaymentHistoryResponse> {
     const { from, to } = this.selectedDateRange;
-    const answer = await firstValueFrom(
-      this.makePaymentService.getPaymentHistory(account, PAGE_SIZE, skip, from, to),
-    );
+    const answer = await firstValueFrom(this.makePaymentService.getPaymentHistory(account, PAGE_SIZE, skip, from, to));
     if (!answer) throw new Error('The payment history came without a body');
     return answer;
   }

@@ -128,7 +128,8 @@ export class SettingsPage implements OnInit, OnDestroy {
   async refreshData(): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Refresh Data',
-      message: 'Are you sure you want to refresh your data? This will reload all your policy information from the server.',
+      message:
+        'Are you sure you want to refresh your data? This will reload all your policy information from the server.',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Refresh Data', handler: () => void this.runRefresh() },

@@ -35,16 +35,16 @@ export function generateHtmlContent(store: RepairStore): string {
   const address = `${escapeHtml(store.address)} ${store.address2 ? `${escapeHtml(store.address2)}, ` : ''}${escapeHtml(
     store.city,
   )}, ${escapeHtml(store.state)}, ${escapeHtml(store.zipcode)}`;
-  const addressHandler = Number.isInteger(store.id) ? ` onclick="${handleCall(`navigateToMapsById(${store.id})`)}"` : '';
+  const addressHandler = Number.isInteger(store.id)
+    ? ` onclick="${handleCall(`navigateToMapsById(${store.id})`)}"`
+    : '';
   const badge = isPartner(store)
     ? ''
     : '<img class="info-window-badge" src="assets/icon/OGXCertified.png" alt="OGX Certified" width="96" />';
   const phone = store.phone
     ? `<a class="info-window-phone" href="tel:${escapeHtml(store.phone)}">${escapeHtml(store.phone)}</a>`
     : '';
-  const coupons = store.coupons
-    .map((coupon) => `<div class="info-window-coupon">${escapeHtml(coupon)}</div>`)
-    .join('');
+  const coupons = store.coupons.map((coupon) => `<div class="info-window-coupon">${escapeHtml(coupon)}</div>`).join('');
 
   return (
     '<div class="info-window">' +

@@ -28,7 +28,12 @@ export interface MapClasses {
     container: HTMLElement,
     options: { center: { lat: number; lng: number }; zoom: number; disableDefaultUI: boolean },
   ) => ScriptMap;
-  Marker: new (options: { position: { lat: number; lng: number }; map: ScriptMap; title?: string; icon?: unknown }) => ScriptMarker;
+  Marker: new (options: {
+    position: { lat: number; lng: number };
+    map: ScriptMap;
+    title?: string;
+    icon?: unknown;
+  }) => ScriptMarker;
   InfoWindow: new (options: { content: string; disableAutoPan: boolean }) => ScriptInfoWindow;
   Geocoder: new () => {
     geocode(

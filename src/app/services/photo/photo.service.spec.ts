@@ -9,7 +9,12 @@ import { LoggingService } from '../logging';
 import { UserService } from '../user';
 import { PHOTO_CAPTURE_FAILED_TOAST, PhotoService } from './photo.service';
 
-const photo: Photo = { webPath: 'blob:http://localhost/photo', path: 'file:///photos/1.jpeg', format: 'jpeg', saved: false };
+const photo: Photo = {
+  webPath: 'blob:http://localhost/photo',
+  path: 'file:///photos/1.jpeg',
+  format: 'jpeg',
+  saved: false,
+};
 
 const bytesOf = (blob: Blob) =>
   new Promise<number[]>((resolve) => {

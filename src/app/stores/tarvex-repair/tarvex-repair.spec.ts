@@ -28,7 +28,11 @@ const search = loadTarvexRepair({ latitude: 32.7767, longitude: -96.797, radius:
 describe('tarvexRepairReducer', () => {
   it.each([
     ['a load', [search], { _value: null, loading: true, error: null }],
-    ['an empty answer', [search, loadTarvexRepairSuccess({ _value: dallas })], { _value: dallas, loading: false, error: null }],
+    [
+      'an empty answer',
+      [search, loadTarvexRepairSuccess({ _value: dallas })],
+      { _value: dallas, loading: false, error: null },
+    ],
     [
       'a failure after a success',
       [loadTarvexRepairSuccess({ _value: chicago }), search, loadTarvexRepairFail({ error: 'down' })],

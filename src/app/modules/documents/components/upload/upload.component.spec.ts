@@ -157,11 +157,15 @@ describe('UploadComponent', () => {
     fixture.detectChanges();
   };
   const closeSheet = () => {
-    host().querySelector('ion-modal')?.dispatchEvent(new CustomEvent('willDismiss', { detail: { role: 'backdrop' } }));
+    host()
+      .querySelector('ion-modal')
+      ?.dispatchEvent(new CustomEvent('willDismiss', { detail: { role: 'backdrop' } }));
     fixture.detectChanges();
   };
   const chooseCategory = (value: string) => {
-    host().querySelector('ion-select')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    host()
+      .querySelector('ion-select')
+      ?.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     fixture.detectChanges();
   };
   const tapSource = async (label: 'UPLOAD' | 'CAMERA') => {
@@ -202,9 +206,9 @@ describe('UploadComponent', () => {
     );
     expect(host().querySelector('#CloseModal')).not.toBeNull();
     expect((host().querySelector('ion-select') as HTMLElement & { placeholder: string }).placeholder).toBe('Category');
-    expect(Array.from(host().querySelectorAll('ion-select-option')).map((option) => option.textContent?.trim())).toEqual(
-      ['Oil Change Receipt', 'Service Record', 'Death Certificate', 'Power of Attorney', 'Other'],
-    );
+    expect(
+      Array.from(host().querySelectorAll('ion-select-option')).map((option) => option.textContent?.trim()),
+    ).toEqual(['Oil Change Receipt', 'Service Record', 'Death Certificate', 'Power of Attorney', 'Other']);
     expect(component.categories.map(({ value }) => value)).toEqual(['1', '2', '3', '4', '5']);
     expect(component.maxSize).toBe(30);
   });
@@ -409,7 +413,11 @@ describe('UploadComponent', () => {
     });
 
     it.each([
-      ['a failed answer', (answer: Subject<HttpEvent<unknown>>) => answer.error('No internet connection. Please try again.'), 0],
+      [
+        'a failed answer',
+        (answer: Subject<HttpEvent<unknown>>) => answer.error('No internet connection. Please try again.'),
+        0,
+      ],
       ['a stream that ends without the answer', (answer: Subject<HttpEvent<unknown>>) => answer.complete(), 0],
       ['an unexpected failure', (answer: Subject<HttpEvent<unknown>>) => answer.error(new Error('boom')), 1],
     ])('%s: no refresh, the overlay goes, the sheet keeps file and category', async (_, end, reported) => {

@@ -32,8 +32,9 @@ describe('DateRangeCalendarComponent', () => {
 
   it('hands the picker its settings: one month grid of days with neighbours, up to the given day', () => {
     const fixture = open({ max: '2026-12-20' });
-    const picker = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-datetime') as unknown as
-      HTMLElement & Record<string, unknown>;
+    const picker = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      'ion-datetime',
+    ) as unknown as HTMLElement & Record<string, unknown>;
     expect(picker['presentation']).toBe('date');
     expect(picker['multiple']).toBe(true);
     expect(picker['locale']).toBe('en-US');

@@ -55,8 +55,7 @@ export class DateRangeCalendarComponent implements OnInit {
   highlightedDates: DatetimeHighlight[] = [];
 
   /** The line under the title names the range rather than a count of days. */
-  readonly titleSelectedDatesFormatter = (days: string[]): string =>
-    days.map((day) => toLongDay(day)).join(' - ');
+  readonly titleSelectedDatesFormatter = (days: string[]): string => days.map((day) => toLongDay(day)).join(' - ');
 
   ngOnInit(): void {
     if (this.from && this.to) this.setRange({ from: this.from, to: this.to });

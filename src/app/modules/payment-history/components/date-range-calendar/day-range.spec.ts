@@ -6,10 +6,20 @@ describe('the range of days', () => {
   it.each<[string, DayRange, string, DayRange]>([
     ['the first tap starts a range', {}, '2026-12-10', { from: '2026-12-10' }],
     ['a later tap sets the last day', { from: '2026-12-03' }, '2026-12-10', { from: '2026-12-03', to: '2026-12-10' }],
-    ['a tap on the first day ends a one-day range', { from: '2026-12-03' }, '2026-12-03', { from: '2026-12-03', to: '2026-12-03' }],
+    [
+      'a tap on the first day ends a one-day range',
+      { from: '2026-12-03' },
+      '2026-12-03',
+      { from: '2026-12-03', to: '2026-12-03' },
+    ],
     ['an earlier tap moves the first day', { from: '2026-12-10' }, '2026-12-03', { from: '2026-12-03' }],
     ['across a year', { from: '2025-11-30' }, '2026-01-02', { from: '2025-11-30', to: '2026-01-02' }],
-    ['a tap after a whole range starts anew', { from: '2026-12-03', to: '2026-12-10' }, '2026-12-05', { from: '2026-12-05' }],
+    [
+      'a tap after a whole range starts anew',
+      { from: '2026-12-03', to: '2026-12-10' },
+      '2026-12-05',
+      { from: '2026-12-05' },
+    ],
   ])('%s', (_, range, tapped, next) => {
     expect(nextRange(range, tapped)).toEqual(next);
   });
