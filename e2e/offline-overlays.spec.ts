@@ -7,16 +7,33 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** The running app fetches the overlay code after the page's load, in a hidden holder it removes once done. */
+/**
+ * The running app fetches the overlay code once its first screen has painted, through a hidden holder
+ * that it removes from the page when the code is in. Call before the first navigation.
+ */
+async function watchOverlayCode(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.removedNodes)) {
+          if (node instanceof HTMLDivElement && node.hidden && node.getAttribute('aria-hidden') === 'true') {
+            (window as Window & { overlayCodeLoaded?: boolean }).overlayCodeLoaded = true;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
 async function waitForOverlayCode(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.readyState === 'complete');
-  await expect(page.locator('body > div[hidden]:has(> ion-toast)')).toHaveCount(0);
+  await page.waitForFunction(() => (window as Window & { overlayCodeLoaded?: boolean }).overlayCodeLoaded === true);
 }
 
 test('a sign-in tried offline right after start tells the customer there is no connection', async ({
   page,
   context,
 }) => {
+  await watchOverlayCode(page);
   await page.goto('/login');
   await expect(page.locator('#login-button')).toBeVisible();
   await waitForOverlayCode(page);
@@ -31,6 +48,7 @@ test('a sign-in tried offline right after start tells the customer there is no c
 test('"Log out" opens its confirmation offline, and a double tap opens only one', async ({ page, context }) => {
   // The browser has no push permission: silence the settings offer that would come first.
   await seedCustomer(page, maria, { biometricsAlertCancelled: 'true' });
+  await watchOverlayCode(page);
   await page.goto('/tabs/account');
   await page.locator('#settings-button').click();
   const logOut = page.getByRole('button', { name: 'Log out' });
