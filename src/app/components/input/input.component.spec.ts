@@ -152,7 +152,7 @@ describe('InputComponent', () => {
     const native = await nativeInputOf(field('name-field'));
     const note = field('name-field').querySelector('ion-note') as HTMLElement;
     await vi.waitFor(() => expect(native.getAttribute('aria-describedby')).toBe(note.id));
-    expect(native.hasAttribute('aria-invalid')).toBe(false);
+    await vi.waitFor(() => expect(native.hasAttribute('aria-invalid')).toBe(false));
 
     host.error = 'First name required.';
     fixture.detectChanges();

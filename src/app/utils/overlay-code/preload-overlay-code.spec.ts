@@ -30,8 +30,10 @@ describe('preloadOverlayCode', () => {
 
   it('starts only once the first screen has painted', async () => {
     let painted!: () => void;
-    const created = vi.spyOn(document, 'createElement');
-    preloadOverlayCodeWhen(new Promise<void>((resolve) => (painted = resolve)));
+    // A document of its own: other code in the test run may create elements in the shared one meanwhile.
+    const doc = document.implementation.createHTMLDocument();
+    const created = vi.spyOn(doc, 'createElement');
+    preloadOverlayCodeWhen(new Promise<void>((resolve) => (painted = resolve)), doc);
     await new Promise((resolve) => setTimeout(resolve));
     expect(created).not.toHaveBeenCalled();
     painted();
