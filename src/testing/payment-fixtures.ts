@@ -1,4 +1,4 @@
-import { PaymentMethod } from '../app/services/make-payment/payment.models';
+import { PaymentFormValue, PaymentMethod } from '../app/services/make-payment/payment.models';
 import { PolicyDetails } from '../app/services/policy/policy-details.model';
 
 /** Maria's first contract as the contract API answers it: paid in the app, with a pay plan. */
@@ -47,5 +47,22 @@ export function savedCard(): PaymentMethod {
     cardExpiration: '2030-03',
     secondarySort: '0',
     cardCode: 'XXX',
+  };
+}
+
+/** The card payment form filled in for a new test card on the payable contract. */
+export function newCardForm(): PaymentFormValue {
+  return {
+    payPlanAccount: 'PP-AN5501001',
+    amount: 89.5,
+    polNum: 'VT10482913',
+    makeDefault: false,
+    methodID: '',
+    cardNumber: '4111111111111111',
+    mm: '07',
+    yyyy: '2031',
+    cvv: '123',
+    zipCode: '75201',
+    firstName: 'Maria Lopez',
   };
 }

@@ -12,4 +12,15 @@ describe('tieNoteToField', () => {
     expect(field.hasAttribute('aria-invalid')).toBe(false);
     expect(field.getAttribute('aria-describedby')).toBe('hint login-note');
   });
+
+  it('keeps the note deciding when the kit rewrites the invalid mark of the field on a redraw', async () => {
+    const field = document.createElement('input');
+    tieNoteToField(field, 'name-note', false);
+    field.setAttribute('aria-invalid', 'true');
+    await vi.waitFor(() => expect(field.hasAttribute('aria-invalid')).toBe(false));
+
+    tieNoteToField(field, 'name-note', true);
+    field.removeAttribute('aria-invalid');
+    await vi.waitFor(() => expect(field.getAttribute('aria-invalid')).toBe('true'));
+  });
 });

@@ -6,8 +6,30 @@ export function tieNoteToField(field: HTMLElement, noteId: string, showing: bool
   const ids = new Set((field.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean));
   ids.add(noteId);
   field.setAttribute('aria-describedby', [...ids].join(' '));
-  if (showing) field.setAttribute('aria-invalid', 'true');
-  else field.removeAttribute('aria-invalid');
+  noteShowing.set(field, showing);
+  applyInvalid(field);
+  watchInvalid(field);
+}
+
+const noteShowing = new WeakMap<HTMLElement, boolean>();
+const watchedFields = new WeakSet<HTMLElement>();
+
+function applyInvalid(field: HTMLElement): void {
+  if (noteShowing.get(field)) {
+    if (field.getAttribute('aria-invalid') !== 'true') field.setAttribute('aria-invalid', 'true');
+  } else if (field.hasAttribute('aria-invalid')) {
+    field.removeAttribute('aria-invalid');
+  }
+}
+
+/** The kit writes its own `aria-invalid` from the control's state whenever it redraws; the note decides. */
+function watchInvalid(field: HTMLElement): void {
+  if (watchedFields.has(field) || typeof MutationObserver === 'undefined') return;
+  watchedFields.add(field);
+  new MutationObserver(() => applyInvalid(field)).observe(field, {
+    attributes: true,
+    attributeFilter: ['aria-invalid'],
+  });
 }
 
 let notesMade = 0;

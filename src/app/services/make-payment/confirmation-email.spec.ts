@@ -1,22 +1,10 @@
-import { payablePolicy } from '../../../testing/payment-fixtures';
+import { newCardForm, payablePolicy } from '../../../testing/payment-fixtures';
 import { PolicyDetails } from '../policy/policy-details.model';
 import { mailedCardBrand, toConfirmationEmailRequest } from './confirmation-email';
 import { PaymentFormValue } from './payment.models';
 
 describe('toConfirmationEmailRequest', () => {
-  const form: PaymentFormValue = {
-    payPlanAccount: 'PP-AN5501001',
-    amount: 89.5,
-    polNum: 'VT10482913',
-    makeDefault: false,
-    methodID: '',
-    cardNumber: '4111111111111111',
-    mm: '07',
-    yyyy: '2031',
-    cvv: '123',
-    zipCode: '75201',
-    firstName: 'Maria Lopez',
-  };
+  const form = newCardForm();
   const march7 = new Date(2025, 2, 7, 10, 15);
   const build = (policy: PolicyDetails, paymentForm: Partial<PaymentFormValue> = form, refNum?: string) =>
     toConfirmationEmailRequest(policy, 'https://docs.example.com/c.pdf', paymentForm, refNum, 100200300400, march7);

@@ -4,13 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
-import { payablePolicy } from '../../../testing/payment-fixtures';
+import { newCardForm, payablePolicy } from '../../../testing/payment-fixtures';
 import { environment, paymentConfirmationEmailTemplateId } from '../../../environments/environment';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
 import { MakePaymentService } from './make-payment.service';
-import { PaymentFormValue } from './payment.models';
 
 describe('MakePaymentService', () => {
   let http: HttpTestingController;
@@ -21,19 +20,7 @@ describe('MakePaymentService', () => {
   const base = environment.baseUrl;
   const history = `${base}/api/Payments/History`;
 
-  const newCard: PaymentFormValue = {
-    payPlanAccount: 'PP-AN5501001',
-    amount: 89.5,
-    polNum: 'VT10482913',
-    makeDefault: false,
-    methodID: '',
-    cardNumber: '4111111111111111',
-    mm: '07',
-    yyyy: '2031',
-    cvv: '123',
-    zipCode: '75201',
-    firstName: 'Maria Lopez',
-  };
+  const newCard = newCardForm();
 
   beforeEach(() => {
     now = 1_000_000;

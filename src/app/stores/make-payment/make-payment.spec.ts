@@ -3,25 +3,15 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, firstValueFrom, startWith, take, throwError, toArray } from 'rxjs';
 
+import { newCardForm } from '../../../testing/payment-fixtures';
 import { MakePaymentService } from '../../services/make-payment/make-payment.service';
-import { PaymentFormValue, PaymentResult } from '../../services/make-payment/payment.models';
+import { PaymentResult } from '../../services/make-payment/payment.models';
 import { initiatePayment, paymentFailure, paymentSuccess } from './make-payment.actions';
 import { PaymentEffects } from './make-payment.effects';
 import { initialMakePaymentState, makePaymentReducer } from './make-payment.reducer';
 import { selectMakePaymentData } from './make-payment.selectors';
 
-const form: PaymentFormValue = {
-  payPlanAccount: 'PP-AN5501001',
-  amount: 89.5,
-  polNum: 'VT10482913',
-  makeDefault: false,
-  methodID: '',
-  cardNumber: '4111111111111111',
-  mm: '07',
-  yyyy: '2031',
-  cvv: '123',
-  zipCode: '75201',
-};
+const form = newCardForm();
 const approved: PaymentResult = { resultCode: 'A', result: 'Approved', refNum: '3000000001' };
 
 describe('payment slice reducer', () => {
