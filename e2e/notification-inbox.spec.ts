@@ -52,6 +52,27 @@ async function answerAlert(page: Page, button: 'Delete' | 'Cancel'): Promise<voi
   await expect(alert).toHaveCount(0);
 }
 
+/**
+ * Scrolls to the end until the endless scroll has asked for what `asked` waits on: the list may still be
+ * growing when the first scroll lands, and then no request goes out.
+ */
+async function scrollUntilAsked(page: Page, asked: Promise<unknown>): Promise<void> {
+  let answered = false;
+  void asked.then(
+    () => (answered = true),
+    () => (answered = true),
+  );
+  await expect
+    .poll(
+      async () => {
+        if (!answered) await scrollToEnd(page);
+        return answered;
+      },
+      { timeout: 20_000, intervals: [250, 500, 1000] },
+    )
+    .toBe(true);
+}
+
 /** Scrolls the inbox to its end, where the endless scroll asks for the next page. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page
@@ -91,13 +112,12 @@ test.describe('inbox', () => {
     ]);
 
     const secondPage = page.waitForRequest((request) => pathAndQuery(request).endsWith('limit=10&offset=10'));
-    await scrollToEnd(page);
-    await secondPage;
+    await scrollUntilAsked(page, secondPage);
     await expect(cards(page)).toHaveCount(16);
     await expect(cards(page).last().locator('app-text.card-title')).toHaveText('Rewards for you');
 
     const thirdPage = page.waitForResponse((response) => pathAndQuery(response.request()).endsWith('offset=20'));
-    await scrollToEnd(page);
+    await scrollUntilAsked(page, thirdPage);
     expect(await (await thirdPage).json()).toEqual([]);
     await expect
       .poll(() =>
