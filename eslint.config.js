@@ -17,6 +17,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The kit serves the screens and never reaches into them.
+    files: ['src/app/components/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/modules/**'], message: 'Shared components must not import from screen modules.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 
-import { CouponPopoverComponent, distanceLabel } from '../../modules/tarvex-repair/components/coupon-popover';
 import { BrowserService } from '../../services/browser';
 import { RepairStore } from '../../services/tarvex-repair/tarvex-repair.models';
+import { CouponPopoverComponent, distanceLabel } from './coupon-popover';
 import { RepairNetworkCardModule } from './repair-network-card.module';
-import { cardPlaceLine, cardQueryText } from './repair-network-card.texts';
+import { cardPlaceLine, mapQueryText } from './repair-network-card.texts';
 
 const SEARCH_PAGE = 'https://maps.example.com/maps/search/?api=1&query=';
 
@@ -73,8 +73,8 @@ describe('facility texts', () => {
       'Deep%20Ellum%20Motors%202900%20Elm%20St%20TX%2075226',
     ],
   ])('the query text with %s', (_case, fields, text, encoded) => {
-    expect(cardQueryText(store(fields))).toBe(text);
-    expect(encodeURIComponent(cardQueryText(store(fields)))).toBe(encoded);
+    expect(mapQueryText(store(fields), { trim: true })).toBe(text);
+    expect(encodeURIComponent(mapQueryText(store(fields), { trim: true }))).toBe(encoded);
   });
 });
 

@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
-import { CouponPopoverComponent, distanceLabel } from '../../modules/tarvex-repair/components/coupon-popover';
 import { BrowserService } from '../../services/browser';
 import { mapSearchUrl } from '../../services/maps/map-search-url';
 import { RepairStore } from '../../services/tarvex-repair/tarvex-repair.models';
-import { cardPlaceLine, cardQueryText } from './repair-network-card.texts';
+import { CouponPopoverComponent, distanceLabel } from './coupon-popover';
+import { cardPlaceLine, mapQueryText } from './repair-network-card.texts';
 
 /** One repair facility of a search answer, with its coupons and the hand-off to the map search. */
 @Component({
@@ -43,6 +43,6 @@ export class RepairNetworkCardComponent {
   }
 
   navigateToMaps(store: RepairStore): void {
-    this.browser.open(mapSearchUrl(cardQueryText(store)));
+    this.browser.open(mapSearchUrl(mapQueryText(store, { trim: true })));
   }
 }

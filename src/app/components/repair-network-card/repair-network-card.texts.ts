@@ -15,10 +15,14 @@ const QUERY_FIELDS: [keyof RepairStore, string][] = [
   ['zipcode', ''],
 ];
 
-/** The facility as the map search reads it, each present field trimmed and followed by its separator. */
-export function cardQueryText(store: RepairStore): string {
+/**
+ * The facility as the map search reads it: each present field followed by its separator. The card
+ * trims the fields; the map's info windows hand them over as they came.
+ */
+export function mapQueryText(store: RepairStore, { trim }: { trim: boolean }): string {
   return QUERY_FIELDS.map(([field, separator]) => {
     const value = store[field];
-    return typeof value === 'string' && value !== '' ? `${value.trim()}${separator}` : '';
+    if (typeof value !== 'string' || value === '') return '';
+    return `${trim ? value.trim() : value}${separator}`;
   }).join('');
 }

@@ -1,3 +1,2 @@
 export * from './tarvex-repair.module';
 export * from './tarvex-repair.page';
-export * from './components';

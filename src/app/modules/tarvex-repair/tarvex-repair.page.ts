@@ -4,6 +4,7 @@ import { Subscription, filter } from 'rxjs';
 
 import { AddressSelected } from '../../components/address-autocomplete';
 import { AddressAutocompleteComponent } from '../../components/address-autocomplete/address-autocomplete.component';
+import { mapQueryText } from '../../components/repair-network-card';
 import { AppLifecycleService } from '../../services/app-lifecycle';
 import { BrowserService } from '../../services/browser';
 import { GeolocationService, PositionFix } from '../../services/geolocation';
@@ -221,16 +222,7 @@ export class TarvexRepairPage implements OnDestroy {
 
   /** The map service's search page for the facility, with the facility's texts as they came. */
   navigateToMaps(store: RepairStore): void {
-    const parts: [string | undefined, string][] = [
-      [store.storeName, ' '],
-      [store.address, ' '],
-      [store.address2, ' '],
-      [store.city, ', '],
-      [store.state, ' '],
-      [store.zipcode, ''],
-    ];
-    const text = parts.map(([value, separator]) => (value ? `${value}${separator}` : '')).join('');
-    this.browser.open(mapSearchUrl(text));
+    this.browser.open(mapSearchUrl(mapQueryText(store, { trim: false })));
   }
 
   async showMapWithLatLng(latitude: number, longitude: number, withPins: boolean): Promise<void> {

@@ -2,9 +2,9 @@ import { CommonModule } from '@angular/common';
 import { Component, Input, inject } from '@angular/core';
 import { IonicModule, PopoverController } from '@ionic/angular';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { BrowserService } from '../../../../services/browser';
-import { RepairStore } from '../../../../services/tarvex-repair/tarvex-repair.models';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { BrowserService } from '../../../services/browser';
+import { RepairStore } from '../../../services/tarvex-repair/tarvex-repair.models';
 import { couponLink } from './coupon-link';
 import { distanceLabel, popoverPlaceLine } from './store-texts';
 

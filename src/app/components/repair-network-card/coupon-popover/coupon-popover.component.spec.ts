@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 
-import { BrowserService } from '../../../../services/browser';
-import { RepairStore } from '../../../../services/tarvex-repair/tarvex-repair.models';
+import { BrowserService } from '../../../services/browser';
+import { RepairStore } from '../../../services/tarvex-repair/tarvex-repair.models';
 import { couponLink } from './coupon-link';
 import { CouponPopoverComponent } from './coupon-popover.component';
 import { popoverPlaceLine } from './store-texts';

@@ -1,4 +1,4 @@
-import { RepairStore } from '../../../../services/tarvex-repair/tarvex-repair.models';
+import { RepairStore } from '../../../services/tarvex-repair/tarvex-repair.models';
 
 // The same digits as Angular's formatNumber with '1.2-2' in en-US, without pulling the framework's
 // locale tables into the start bundle (they sit in the framework's shared chunk).
