@@ -32,7 +32,7 @@ type HandleWindow = Window & { [PAGE_HANDLE]?: TarvexRepairPageHandle };
   standalone: false,
   templateUrl: './tarvex-repair.page.html',
   styleUrl: './tarvex-repair.page.scss',
-  // The info windows' markup and the coupon popover live outside this view and take these styles.
+  // The map script inserts the info windows' markup, outside this view; the stylesheet scopes itself.
   encapsulation: ViewEncapsulation.None,
 })
 export class TarvexRepairPage implements OnDestroy {

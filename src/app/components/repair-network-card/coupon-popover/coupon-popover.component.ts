@@ -39,6 +39,7 @@ import { distanceLabel, popoverPlaceLine } from './store-texts';
       </ion-row>
     </div>
   `,
+  styleUrl: './coupon-popover.component.scss',
 })
 export class CouponPopoverComponent {
   private readonly popoverController = inject(PopoverController);
