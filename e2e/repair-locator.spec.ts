@@ -4,6 +4,7 @@ import { maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
 import { CHICAGO_ADDRESS, installMapStub, mapStubRecord, openedPages, recordOpenedPages } from './support/map-stub';
+import { loadToastCode } from './support/offline';
 
 const SEARCH_PATH = '/api/MobileAPI/GetStoresByLocation';
 const SEARCH_PAGE = 'https://maps.example.com/maps/search/?api=1&query=';
@@ -20,6 +21,7 @@ const screen = (page: Page) => page.locator('app-tarvex-repair');
 const cards = (page: Page) => screen(page).locator('app-repair-network-card');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
 const declined = 'Please enable location services to find the nearest repair facility.';
+const noConnection = 'No internet connection. Please try again.';
 
 async function grantDallas(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
@@ -44,6 +46,38 @@ async function chooseRadius(page: Page, miles: number): Promise<void> {
   await popover.getByText(`${miles} Miles`, { exact: true }).click();
   await expect(popover).toBeHidden();
 }
+
+/**
+ * Serves the screen under a policy that refuses inline event handlers, in report-only form, and
+ * records each refusal of markup inside the map.
+ */
+async function refuseInlineHandlers(page: Page, context: BrowserContext): Promise<void> {
+  // A page served by the test has no address of its own, so its calls to the local back end need leave.
+  await context.grantPermissions(['local-network-access']);
+  await page.route(
+    (url) => url.pathname === '/tabs/repair-network',
+    async (route) => {
+      const response = await route.fetch();
+      const headers: Record<string, string> = {
+        ...response.headers(),
+        'content-security-policy-report-only': "script-src-attr 'none'",
+      };
+      delete headers['content-encoding'];
+      delete headers['content-length'];
+      await route.fulfill({ response, headers, body: await response.body() });
+    },
+  );
+  await page.addInitScript(() => {
+    const refused: string[] = [];
+    (window as unknown as { __refusedInMap: string[] }).__refusedInMap = refused;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      if (event.target instanceof Element && event.target.closest('#map')) refused.push(event.target.outerHTML);
+    });
+  });
+}
+
+const refusedInMap = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __refusedInMap: string[] }).__refusedInMap);
 
 async function open(page: Page, options: { stub?: boolean } = {}): Promise<unknown[]> {
   if (options.stub) await installMapStub(page);
@@ -188,6 +222,7 @@ test('without the position the screen says so, and an address search still finds
 
 test('the map view shows a pin per facility with its window, and the phone', async ({ page, context }) => {
   await grantDallas(context);
+  await refuseInlineHandlers(page, context);
   await open(page, { stub: true });
   await page.goto('/tabs/repair-network');
   await expect(cards(page)).toHaveCount(6);
@@ -241,6 +276,101 @@ test('the map view shows a pin per facility with its window, and the phone', asy
   await infoWindows.getByRole('button', { name: 'Close' }).click();
   await expect(infoWindows).toHaveCount(0);
   expect((await mapStubRecord(page)).openedWindows).toEqual(['Deep Ellum Motors', 'Uptown Tire & Service']);
+  expect(await refusedInMap(page)).toEqual([]);
+});
+
+test('opening and closing the radius choices keeps the map and its open window', async ({ page, context }) => {
+  await grantDallas(context);
+  await open(page, { stub: true });
+  await page.goto('/tabs/repair-network');
+  await expect(cards(page)).toHaveCount(6);
+  await screen(page).locator('#mapViewButton').click();
+  const map = screen(page).locator('#map');
+  await map.getByRole('button', { name: 'Deep Ellum Motors' }).click();
+  const title = map.locator('.map-stub-info-window .info-window-title');
+  await expect(title).toHaveText('Deep Ellum Motors');
+
+  const popover = page.locator('ion-popover.radius-popover');
+  for (let round = 0; round < 2; round++) {
+    await screen(page).locator('#popover-button').click();
+    await expect(popover).toContainText('Search Radius');
+    await page.keyboard.press('Escape');
+    await expect(popover).toBeHidden();
+  }
+  await expect(title).toHaveText('Deep Ellum Motors');
+  expect((await mapStubRecord(page)).maps).toHaveLength(1);
+
+  // A new answer comes with a new map card, and so a new map.
+  await chooseRadius(page, 50);
+  await expect(map.locator('.map-stub-pin')).toHaveCount(7);
+  expect((await mapStubRecord(page)).maps).toHaveLength(2);
+});
+
+test("the screen's styles reach its markup and the map's windows, and nothing outside it", async ({
+  page,
+  context,
+}) => {
+  await grantDallas(context);
+  await open(page, { stub: true });
+  await page.goto('/tabs/repair-network');
+  await expect(cards(page)).toHaveCount(6);
+  // Markup elsewhere in the app that happens to use the screen's class names.
+  const outside = await page.evaluate(() => {
+    const holder = document.createElement('div');
+    holder.innerHTML =
+      '<div class="info-window"><button class="info-window-close">x</button></div>' +
+      '<div class="coupon-popover"><div class="coupon-box">x</div></div>';
+    document.body.appendChild(holder);
+    const style = (selector: string) => getComputedStyle(holder.querySelector(selector)!);
+    const styles = [style('.info-window').position, style('.info-window-close').position];
+    styles.push(style('.coupon-popover').paddingTop, style('.coupon-box').borderTopStyle);
+    holder.remove();
+    return styles;
+  });
+  expect(outside).toEqual(['static', 'static', '0px', 'none']);
+
+  await card(page, 'Deep Ellum Motors').getByText('Coupon').click();
+  const coupon = page.locator('app-coupon-popover .coupon-box').first();
+  await expect(coupon).toHaveCSS('border-top-style', 'dashed');
+  await page.locator('app-coupon-popover').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-popover.coupon-popover-frame')).toHaveCount(0);
+
+  await screen(page).locator('#mapViewButton').click();
+  const map = screen(page).locator('#map');
+  await map.getByRole('button', { name: 'Deep Ellum Motors' }).click();
+  await expect(map.locator('.info-window-close')).toHaveCSS('position', 'absolute');
+  await expect(map.locator('.info-window-coupon').first()).toHaveCSS('border-top-style', 'dashed');
+});
+
+test('offline the locator says there is no connection, also after an address search', async ({ page, context }) => {
+  await open(page, { stub: true });
+  await page.goto('/tabs/repair-network');
+  await expect(screen(page).getByText(declined)).toBeVisible();
+  const tabs = page.locator('app-tab-bar[slot="bottom"]');
+  await tabs.locator('#tab-button-account').click();
+  await expect(page).toHaveURL(/\/tabs\/account$/);
+  await loadToastCode(page);
+  await context.setOffline(true);
+
+  await tabs.locator('#tab-button-repair-network').click();
+  await expect(screen(page).getByText(noConnection)).toBeVisible();
+  await expect(screen(page).getByText(declined)).toHaveCount(0);
+  await expect(page.locator('ion-toast').getByText(noConnection)).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  const address = screen(page).locator('#address input');
+  const suggestion = screen(page).locator('.address-suggestions ion-item').first();
+  await expect(async () => {
+    await address.fill('');
+    await address.fill('45 W Armitage');
+    await expect(suggestion).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await suggestion.click();
+  await expect(page.locator('ion-toast').getByText(noConnection)).toBeVisible();
+  expect((await mapStubRecord(page)).geocoded).toEqual([CHICAGO_ADDRESS.text]);
+  await expect(screen(page).getByText(noConnection)).toBeVisible();
+  await expect(screen(page).locator('app-store-details-loading-skeleton')).toHaveCount(0);
+  await expect(screen(page).getByRole('button', { name: 'Search radius' })).toBeEnabled();
 });
 
 test('a failed search keeps the facilities found before', async ({ page, context }) => {

@@ -124,8 +124,15 @@ export async function installMapStub(page: Page, addresses: StubAddress[] = [CHI
       }
     }
     class Geocoder {
-      geocode(request: { address: string }, callback: (results: unknown[], status: string) => void) {
+      geocode(request: { address: string }, callback: (results: unknown[] | null, status: string) => void) {
         record.geocoded.push(request.address);
+        // The real geocoder asks its servers: offline it calls back with an error and its promise fails.
+        if (!navigator.onLine) {
+          later(() => callback(null, 'ERROR'));
+          return Promise.reject(
+            Object.assign(new Error('The geocoding servers cannot be reached.'), { code: 'ERROR' }),
+          );
+        }
         const found = table.find((entry) => entry.text === request.address);
         later(() =>
           found
@@ -135,6 +142,7 @@ export async function installMapStub(page: Page, addresses: StubAddress[] = [CHI
               )
             : callback([], 'ZERO_RESULTS'),
         );
+        return undefined;
       }
     }
     const places = {

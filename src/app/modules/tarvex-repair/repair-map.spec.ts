@@ -1,6 +1,6 @@
 import { RepairStore } from '../../services/tarvex-repair/tarvex-repair.models';
 import { escapeHtml } from '../../utils/escape-html';
-import { generateHtmlContent, isPartner } from './repair-map';
+import { generateHtmlContent, isPartner, windowControlAt } from './repair-map';
 
 const uptown: RepairStore = {
   id: 4,
@@ -87,17 +87,27 @@ describe('generateHtmlContent', () => {
     expect(window.querySelector('b')).toBeNull();
   });
 
-  it('calls back with a whole-number id only, through the page-wide handle', () => {
-    const handler = (id: number) =>
-      windowOf({ ...uptown, id })
-        .querySelector('.info-window-address')
-        ?.getAttribute('onclick');
-    expect(handler(4)).toContain('component.navigateToMapsById(4)');
-    expect(handler(4)).toContain('zone.run(');
-    expect(handler(1.5)).toBeNull();
-    expect(handler('4); alert(1' as unknown as number)).toBeNull();
-    expect(windowOf(uptown).querySelector('.info-window-close')?.getAttribute('onclick')).toContain(
-      'component.closeCurrentInfoWindow()',
+  it('names its controls by data alone, with a whole-number id, and carries no inline handler', () => {
+    const hostile = { ...uptown, storeName: '" onclick="alert(1)', coupons: ['<b onmouseover="alert(1)">x</b>'] };
+    const handlers = [...windowOf(hostile).querySelectorAll('*')].flatMap((element) =>
+      element.getAttributeNames().filter((name) => name.startsWith('on')),
     );
+    expect(handlers).toEqual([]);
+    const controlOf = (store: RepairStore, selector: string) =>
+      windowControlAt(windowOf(store).querySelector(selector));
+    expect(controlOf(uptown, '.info-window-address')).toEqual({ action: 'search', facilityId: 4 });
+    expect(controlOf(uptown, '.info-window-close')).toEqual({ action: 'close' });
+    expect(controlOf({ ...uptown, id: 1.5 }, '.info-window-address')).toEqual({ action: 'search' });
+    expect(controlOf({ ...uptown, id: '4); alert(1' as unknown as number }, '.info-window-address')).toEqual({
+      action: 'search',
+    });
+    expect(controlOf(uptown, '.info-window-title')).toBeNull();
+  });
+
+  it('finds the control from a click on text inside it', () => {
+    const address = windowOf(uptown).querySelector('.info-window-address')!;
+    address.innerHTML = '<span>2808 McKinney Ave</span>';
+    expect(windowControlAt(address.firstChild)).toEqual({ action: 'search', facilityId: 4 });
+    expect(windowControlAt(null)).toBeNull();
   });
 });

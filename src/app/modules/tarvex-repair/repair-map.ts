@@ -4,9 +4,6 @@ import { escapeHtml } from '../../utils/escape-html';
 
 export const PARTNER_TAG = 'RepairPal';
 
-/** The name under which the screen publishes itself for the controls inside info windows. */
-export const PAGE_HANDLE = 'tarvexRepairPage';
-
 const pin = (url: string): ImagePinIcon => ({
   url,
   scaledSize: { width: 50, height: 50 },
@@ -23,21 +20,32 @@ export const PHONE_DOT: CirclePinIcon = { scale: 5, fillColor: '#4285f4', fillOp
 
 export const isPartner = (store: RepairStore): boolean => store.tags.includes(PARTNER_TAG);
 
-/** A call into the screen through the page-wide handle, inside its update context. */
-const handleCall = (call: string): string =>
-  `window.${PAGE_HANDLE} &amp;&amp; window.${PAGE_HANDLE}.zone.run(function () { window.${PAGE_HANDLE}.component.${call}; }); return false;`;
+// The controls inside a window carry what they ask for as data; the screen listens on the map
+// container, so the markup needs no handlers of its own.
+const ACTION = 'data-window-action';
+const FACILITY_ID = 'data-facility-id';
+
+export type WindowControl = { action: 'close' } | { action: 'search'; facilityId?: number };
+
+/** The info-window control that a click landed on, or null for a click elsewhere on the map. */
+export function windowControlAt(target: EventTarget | null): WindowControl | null {
+  const control = target instanceof Element ? target.closest(`[${ACTION}]`) : null;
+  const action = control?.getAttribute(ACTION);
+  if (action === 'close') return { action };
+  if (action !== 'search') return null;
+  const id = control!.getAttribute(FACILITY_ID);
+  return { action, facilityId: id !== null && /^-?\d+$/.test(id) ? Number(id) : undefined };
+}
 
 /**
- * The markup of one facility's info window. Every value goes through `escapeHtml`; the only value
- * that reaches a handler is a whole-number id.
+ * The markup of one facility's info window. Every value goes through `escapeHtml`; the address link
+ * names its facility by a whole-number id only.
  */
 export function generateHtmlContent(store: RepairStore): string {
   const address = `${escapeHtml(store.address)} ${store.address2 ? `${escapeHtml(store.address2)}, ` : ''}${escapeHtml(
     store.city,
   )}, ${escapeHtml(store.state)}, ${escapeHtml(store.zipcode)}`;
-  const addressHandler = Number.isInteger(store.id)
-    ? ` onclick="${handleCall(`navigateToMapsById(${store.id})`)}"`
-    : '';
+  const facilityId = Number.isInteger(store.id) ? ` ${FACILITY_ID}="${store.id}"` : '';
   const badge = isPartner(store)
     ? ''
     : '<img class="info-window-badge" src="assets/icon/OGXCertified.png" alt="OGX Certified" width="96" />';
@@ -48,11 +56,11 @@ export function generateHtmlContent(store: RepairStore): string {
 
   return (
     '<div class="info-window">' +
-    `<button type="button" class="info-window-close" aria-label="Close" onclick="${handleCall('closeCurrentInfoWindow()')}">×</button>` +
+    `<button type="button" class="info-window-close" aria-label="Close" ${ACTION}="close">×</button>` +
     `<div class="info-window-title">${escapeHtml(store.storeName)}</div>` +
     '<div class="info-window-row">' +
     '<div class="info-window-column">' +
-    `<a href="#" class="info-window-address"${addressHandler}>${address}</a><br />` +
+    `<a href="#" class="info-window-address" ${ACTION}="search"${facilityId}>${address}</a><br />` +
     phone +
     '</div>' +
     `<div class="info-window-column info-window-badge-column">${badge}</div>` +

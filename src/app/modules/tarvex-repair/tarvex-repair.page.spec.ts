@@ -6,10 +6,20 @@ import { Observable, Subject } from 'rxjs';
 import { AppLifecycleService } from '../../services/app-lifecycle';
 import { BrowserService } from '../../services/browser';
 import { GeolocationService, PositionFix, PositionRequest } from '../../services/geolocation';
-import { DrawnMap, ImagePinIcon, LatLng, MapInfoWindow, MapOptions, MapPin, MapService } from '../../services/maps';
+import { HttpBaseService } from '../../services/http-base';
+import {
+  DrawnMap,
+  GeocodeFailure,
+  ImagePinIcon,
+  LatLng,
+  MapInfoWindow,
+  MapOptions,
+  MapPin,
+  MapService,
+} from '../../services/maps';
+import { NetworkStatusService } from '../../services/network';
 import { RepairStore, StoreLocation } from '../../services/tarvex-repair/tarvex-repair.models';
 import { TarvexRepairService } from '../../services/tarvex-repair/tarvex-repair.service';
-import { PAGE_HANDLE } from './repair-map';
 import { TarvexRepairPage } from './tarvex-repair.page';
 import { deferred, settle } from '../../../testing/async-steps';
 
@@ -73,6 +83,8 @@ describe('TarvexRepairPage', () => {
   let mapsAvailable: boolean;
   let foreground: Subject<boolean>;
   let opened: string[];
+  let connected: boolean;
+  let toasts: string[];
   let page: TarvexRepairPage;
 
   beforeEach(() => {
@@ -84,6 +96,8 @@ describe('TarvexRepairPage', () => {
     mapsAvailable = true;
     foreground = new Subject();
     opened = [];
+    connected = true;
+    toasts = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: { ready: async () => 'dom' } },
@@ -144,6 +158,11 @@ describe('TarvexRepairPage', () => {
         },
         { provide: BrowserService, useValue: { open: (url: string) => opened.push(url) } },
         { provide: AppLifecycleService, useValue: { foregroundChanges$: foreground } },
+        { provide: NetworkStatusService, useValue: { isConnected: async () => connected } },
+        {
+          provide: HttpBaseService,
+          useValue: { showToast: async ({ message }: { message: string }) => void toasts.push(message) },
+        },
       ],
     });
     page = TestBed.runInInjectionContext(() => new TarvexRepairPage());
@@ -251,6 +270,52 @@ describe('TarvexRepairPage', () => {
     });
   });
 
+  describe('failures', () => {
+    it('ends the loading state and says so when the geocoder fails', async () => {
+      await enter();
+      answerLast(answer(facility(1, 'Main Street Auto Care')));
+      pickAddress();
+      geocodings[0].done.reject(new GeocodeFailure('UNKNOWN_ERROR'));
+      await settle();
+      expect(page).toMatchObject({ isLoading: false, isOffline: false, latitude: 32.7767, longitude: -96.797 });
+      expect(toasts).toEqual(['Something went wrong. Please try again.']);
+      expect(names()).toEqual(['Main Street Auto Care']);
+      expect(searches).toHaveLength(1);
+    });
+
+    it('offline, a position that cannot be had is no refusal: the no-connection state shows', async () => {
+      connected = false;
+      await enter('refused');
+      expect(page).toMatchObject({ isOffline: true, isLocationDeclined: false, isLoading: false });
+      expect(toasts).toEqual(['No internet connection. Please try again.']);
+
+      connected = true;
+      foreground.next(true);
+      await settle();
+      expect(page.isOffline).toBe(false);
+      positions.at(-1)!.resolve(DALLAS);
+      await settle();
+      expect(searches.map((search) => search.args)).toEqual([[32.7767, -96.797, 25]]);
+    });
+
+    it('offline, a failed geocoding or search shows the no-connection state', async () => {
+      await enter();
+      connected = false;
+      searches[0].answers.error('{"error":"No internet connection"}');
+      await settle();
+      expect(page).toMatchObject({ isOffline: true, isLoading: false });
+      // The back-end client's error path toasts a failed search.
+      expect(toasts).toEqual([]);
+
+      pickAddress();
+      expect(page.isOffline).toBe(false);
+      geocodings[0].done.reject(new GeocodeFailure('ERROR'));
+      await settle();
+      expect(page).toMatchObject({ isOffline: true, isLoading: false });
+      expect(toasts).toEqual(['No internet connection. Please try again.']);
+    });
+  });
+
   describe('overlapping searches', () => {
     it('lets only the newest search change the list and end the loading state', async () => {
       await enter();
@@ -354,14 +419,6 @@ describe('TarvexRepairPage', () => {
     expect(opened).toEqual([`${SEARCH_PAGE}%20A%26B%20Auto%20%209%20Elm%20St%20Anytown%2C%20MO%20`]);
   });
 
-  it('publishes its handle for the info windows and withdraws it when destroyed', () => {
-    const handle = (window as unknown as Record<string, { component: unknown; zone: unknown }>)[PAGE_HANDLE];
-    expect(handle.component).toBe(page);
-    expect(handle.zone).toBeTruthy();
-    page.ngOnDestroy();
-    expect(PAGE_HANDLE in window).toBe(false);
-  });
-
   describe('the map', () => {
     const stores = [
       facility(1, 'Main Street Auto Care', { latitude: 32.78, longitude: -96.8 }),
@@ -416,12 +473,52 @@ describe('TarvexRepairPage', () => {
       const first = await showMap();
       first.tap('Main Street Auto Care');
       page.getStoreDetailsByRadius(50);
+      page.content = undefined;
       answerLast(answer(...stores));
       page.content = new ElementRef(container);
       await settle();
       maps.at(-1)!.tap('Uptown Tire & Service');
       expect(first.windows.map((window) => window.open)).toEqual([false, false]);
       expect(page.infoWindows).toHaveLength(4);
+    });
+
+    it('draws a map only for a new container, keeping the open window otherwise', async () => {
+      const map = await showMap();
+      map.tap('Main Street Auto Care');
+      page.content = new ElementRef(container);
+      await settle();
+      expect(maps).toHaveLength(1);
+      expect(map.windows[0].open).toBe(true);
+
+      page.content = undefined;
+      const next = document.body.appendChild(document.createElement('div'));
+      page.content = new ElementRef(next);
+      await settle();
+      expect(maps).toHaveLength(2);
+      next.remove();
+    });
+
+    it('runs the controls inside the windows from clicks on the container, until the screen is left', async () => {
+      const map = await showMap();
+      // The map script draws the windows' markup inside the container.
+      container.innerHTML = page.generateHtmlContent(stores[1]);
+      map.tap('Uptown Tire & Service');
+      const click = (selector: string) => {
+        const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+        container.querySelector(selector)!.dispatchEvent(event);
+        return event.defaultPrevented;
+      };
+      expect(click('.info-window-title')).toBe(false);
+      expect(click('.info-window-address')).toBe(true);
+      expect(opened).toEqual([
+        `${SEARCH_PAGE}Uptown%20Tire%20%26%20Service%201412%20Main%20St%20Dallas%2C%20TX%2075201`,
+      ]);
+      expect(click('.info-window-close')).toBe(true);
+      expect(map.windows.map((window) => window.open)).toEqual([false, false]);
+      expect(page.currentInfoWindow).toBeUndefined();
+
+      page.ionViewWillLeave();
+      expect(click('.info-window-close')).toBe(false);
     });
 
     it('opens the search page of a facility by id, and nothing for an unknown id', async () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
 
@@ -8,23 +8,17 @@ import { mapQueryText } from '../../components/repair-network-card';
 import { AppLifecycleService } from '../../services/app-lifecycle';
 import { BrowserService } from '../../services/browser';
 import { GeolocationService, PositionFix } from '../../services/geolocation';
+import { GENERIC_ERROR_TOAST, HttpBaseService, OFFLINE_TOAST } from '../../services/http-base';
 import { DrawnMap, MapInfoWindow, MapPin, MapService, mapSearchUrl } from '../../services/maps';
+import { NetworkStatusService } from '../../services/network';
 import { RepairStore, StoreLocation } from '../../services/tarvex-repair/tarvex-repair.models';
 import { TarvexRepairService } from '../../services/tarvex-repair/tarvex-repair.service';
-import { PAGE_HANDLE, PHONE_DOT, PIN_ICONS, generateHtmlContent, isPartner } from './repair-map';
+import { PHONE_DOT, PIN_ICONS, generateHtmlContent, isPartner, windowControlAt } from './repair-map';
 
 const DEFAULT_RADIUS = 25;
 const POSITION_TIMEOUT_MS = 10000;
 const MAP_ZOOM = 12;
 const RADIUS_CHOICES = [5, 15, 25, 50];
-
-/** What the controls inside info windows reach: the screen and its update context. */
-export interface TarvexRepairPageHandle {
-  component: TarvexRepairPage;
-  zone: NgZone;
-}
-
-type HandleWindow = Window & { [PAGE_HANDLE]?: TarvexRepairPageHandle };
 
 /** The network's repair facilities around the phone or a picked address, as cards or on a map. */
 @Component({
@@ -36,13 +30,14 @@ type HandleWindow = Window & { [PAGE_HANDLE]?: TarvexRepairPageHandle };
   encapsulation: ViewEncapsulation.None,
 })
 export class TarvexRepairPage implements OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly platform = inject(Platform);
   private readonly geolocation = inject(GeolocationService);
   private readonly tarvexRepairService = inject(TarvexRepairService);
   private readonly mapService = inject(MapService);
   private readonly browser = inject(BrowserService);
   private readonly appLifecycle = inject(AppLifecycleService);
+  private readonly networkStatus = inject(NetworkStatusService);
+  private readonly toasts = inject(HttpBaseService);
 
   @ViewChild(AddressAutocompleteComponent) private readonly addressField?: AddressAutocompleteComponent;
 
@@ -56,6 +51,8 @@ export class TarvexRepairPage implements OnDestroy {
   mapView = false;
   isLoading = false;
   isLocationDeclined = false;
+  /** The last position request, geocoding or search failed while the phone had no connection. */
+  isOffline = false;
   currentLocation?: PositionFix;
   map?: DrawnMap;
   mapRef?: HTMLElement;
@@ -71,22 +68,24 @@ export class TarvexRepairPage implements OnDestroy {
   private shown = false;
   private searchSubscription?: Subscription;
   private foregroundSubscription?: Subscription;
-  private readonly handleWindow = window as HandleWindow;
-  private readonly handle: TarvexRepairPageHandle = { component: this, zone: this.zone };
+  private readonly onMapClick = (event: Event) => this.runWindowControl(event);
 
-  constructor() {
-    this.handleWindow[PAGE_HANDLE] = this.handle;
-  }
-
+  /**
+   * The view refreshes this query whenever its embedded views change (the radius popover's among
+   * them) and hands over the same element again: only a new container gets a map.
+   */
   @ViewChild('map')
   set content(element: ElementRef<HTMLElement> | undefined) {
-    if (element) {
-      this.mapRef = element.nativeElement;
-      void this.showMapWithLatLng(this.latitude, this.longitude, true);
+    const container = element?.nativeElement;
+    if (!container || !this.mapView) {
+      this.forgetContainer();
+      return;
     }
-    if (!this.mapView || !element) {
-      this.mapRef = undefined;
-    }
+    if (container === this.mapRef) return;
+    this.forgetContainer();
+    this.mapRef = container;
+    container.addEventListener('click', this.onMapClick);
+    void this.showMapWithLatLng(this.latitude, this.longitude, true);
   }
 
   /** The map needs a centre; without one the screen shows the declined message or the hint instead. */
@@ -114,9 +113,10 @@ export class TarvexRepairPage implements OnDestroy {
     this.mapView = false;
     this.isLoading = false;
     this.isLocationDeclined = false;
+    this.isOffline = false;
     this.currentLocation = undefined;
     this.map = undefined;
-    this.mapRef = undefined;
+    this.forgetContainer();
     this.infoWindows = [];
     this.currentInfoWindow = undefined;
     this.radiusPopoverOpen = false;
@@ -126,25 +126,32 @@ export class TarvexRepairPage implements OnDestroy {
   ngOnDestroy(): void {
     this.supersede();
     this.foregroundSubscription?.unsubscribe();
-    if (this.handleWindow[PAGE_HANDLE] === this.handle) {
-      delete this.handleWindow[PAGE_HANDLE];
-    }
+    this.forgetContainer();
   }
 
   onAddressSelected(address: AddressSelected): void {
     const request = this.supersede();
     this.isLoading = true;
+    this.isOffline = false;
     const text = `${address.custAddress}, ${address.custCity}, ${address.custState} ${address.zip}`;
-    void this.mapService.geocode(text).then((location) => {
-      if (request !== this.liveRequest) return;
-      if (!location) {
-        this.isLoading = false;
-        return;
-      }
-      this.latitude = location.lat;
-      this.longitude = location.lng;
-      this.getStoresByLocation(location.lat, location.lng, this.radius);
-    });
+    void this.mapService.geocode(text).then(
+      (location) => {
+        if (request !== this.liveRequest) return;
+        if (!location) {
+          this.isLoading = false;
+          return;
+        }
+        this.latitude = location.lat;
+        this.longitude = location.lng;
+        this.getStoresByLocation(location.lat, location.lng, this.radius);
+      },
+      () =>
+        this.whenConnectionKnown(request, (connected) => {
+          this.isLoading = false;
+          if (connected) this.showToast(GENERIC_ERROR_TOAST);
+          else this.showOffline();
+        }),
+    );
   }
 
   toggleView(): void {
@@ -178,6 +185,7 @@ export class TarvexRepairPage implements OnDestroy {
     if (this.isLocationDeclined) return;
     const request = this.supersede();
     this.isLoading = true;
+    this.isOffline = false;
     this.geolocation.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS }).then(
       (fix) => {
         if (request !== this.liveRequest) return;
@@ -187,11 +195,13 @@ export class TarvexRepairPage implements OnDestroy {
         this.longitude = fix.longitude;
         this.getStoresByLocation(fix.latitude, fix.longitude, this.radius);
       },
-      () => {
-        if (request !== this.liveRequest) return;
-        this.isLocationDeclined = true;
-        this.isLoading = false;
-      },
+      // Offline the position often cannot be had either; that is no refusal of location services.
+      () =>
+        this.whenConnectionKnown(request, (connected) => {
+          this.isLoading = false;
+          if (connected) this.isLocationDeclined = true;
+          else this.showOffline();
+        }),
     );
   }
 
@@ -199,6 +209,7 @@ export class TarvexRepairPage implements OnDestroy {
   getStoresByLocation(latitude: number, longitude: number, radius: number): void {
     const request = this.supersede();
     this.isLoading = true;
+    this.isOffline = false;
     this.searchSubscription = this.tarvexRepairService.getStoresByLocation(latitude, longitude, radius).subscribe({
       next: (answer) => {
         if (request !== this.liveRequest) return;
@@ -211,6 +222,7 @@ export class TarvexRepairPage implements OnDestroy {
       error: () => {
         if (request !== this.liveRequest) return;
         this.isLoading = false;
+        this.whenConnectionKnown(request, (connected) => (this.isOffline = !connected));
       },
     });
   }
@@ -288,6 +300,39 @@ export class TarvexRepairPage implements OnDestroy {
   navigateToMapsById(id: number): void {
     const store = this.storeDetails.find((candidate) => candidate.id === id);
     if (store) this.navigateToMaps(store);
+  }
+
+  /** The controls inside info windows, which the map script draws within the container. */
+  private runWindowControl(event: Event): void {
+    const control = windowControlAt(event.target);
+    if (!control) return;
+    event.preventDefault();
+    if (control.action === 'close') this.closeCurrentInfoWindow();
+    else if (control.facilityId !== undefined) this.navigateToMapsById(control.facilityId);
+  }
+
+  private forgetContainer(): void {
+    this.mapRef?.removeEventListener('click', this.onMapClick);
+    this.mapRef = undefined;
+  }
+
+  /** After a failure: whether the phone is connected, unless a newer request has taken over meanwhile. */
+  private whenConnectionKnown(request: number, then: (connected: boolean) => void): void {
+    void this.networkStatus
+      .isConnected()
+      .catch(() => true)
+      .then((connected) => {
+        if (request === this.liveRequest) then(connected);
+      });
+  }
+
+  private showOffline(): void {
+    this.isOffline = true;
+    this.showToast(OFFLINE_TOAST);
+  }
+
+  private showToast(message: string): void {
+    this.toasts.showToast({ message }).catch(() => undefined);
   }
 
   /** Ends the request under way: its answers and fixes are dropped, its search cancelled. */

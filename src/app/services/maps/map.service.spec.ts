@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { MapService } from './map.service';
+import { GEOCODE_TIME_LIMIT_MS, GeocodeFailure, MapService } from './map.service';
 
 type Listener = () => void;
 
@@ -167,12 +167,76 @@ describe('MapService', () => {
     ['OK', [{ geometry: { location: { lat: () => 41.9181, lng: () => -87.6313 } } }], { lat: 41.9181, lng: -87.6313 }],
     ['OK', [], null],
     ['ZERO_RESULTS', [], null],
-    ['REQUEST_DENIED', null, null],
   ])('geocodes one address; status %s with %o gives %o', async (status, results, location) => {
     const script = fakeScript();
     script.answer(results, status);
     page.google = { maps: script.classes };
     expect(await service.geocode('45 W Armitage Ave, Chicago, IL 60614')).toEqual(location);
     expect(script.made).toEqual([{ kind: 'geocode', options: { address: '45 W Armitage Ave, Chicago, IL 60614' } }]);
+  });
+
+  describe('a geocoder that fails', () => {
+    const ADDRESS = '45 W Armitage Ave, Chicago, IL 60614';
+    /** The script's geocoder, made to behave as `geocode` says. */
+    const withGeocoder = (geocode: (callback: (results: unknown[] | null, status: string) => void) => unknown) => {
+      page.google = {
+        maps: {
+          ...fakeScript().classes,
+          Geocoder: class {
+            geocode = (_request: unknown, callback: never) => geocode(callback);
+          },
+        },
+      };
+    };
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      [
+        'an error status',
+        (callback: (results: null, status: string) => void) => setTimeout(() => callback(null, 'ERROR')),
+        'ERROR',
+      ],
+      [
+        'a denied request',
+        (callback: (results: null, status: string) => void) => setTimeout(() => callback(null, 'REQUEST_DENIED')),
+        'REQUEST_DENIED',
+      ],
+      [
+        'a failed promise alone',
+        () => Promise.reject(Object.assign(new Error('offline'), { code: 'UNKNOWN_ERROR' })),
+        'UNKNOWN_ERROR',
+      ],
+      [
+        'a call that throws',
+        () => {
+          throw new Error('not loaded');
+        },
+        'ERROR',
+      ],
+    ])('fails with %s', async (_case, geocode, status) => {
+      withGeocoder(geocode);
+      const failure = await service.geocode(ADDRESS).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(GeocodeFailure);
+      expect((failure as GeocodeFailure).message).toBe(status);
+    });
+
+    it('finds no result when its promise fails for no result only', async () => {
+      withGeocoder(() => Promise.reject(Object.assign(new Error('none'), { code: 'ZERO_RESULTS' })));
+      expect(await service.geocode(ADDRESS)).toBeNull();
+    });
+
+    it('fails when no answer comes within the time limit', async () => {
+      vi.useFakeTimers();
+      withGeocoder(() => new Promise(() => undefined));
+      let outcome = 'pending';
+      void service.geocode(ADDRESS).then(
+        () => (outcome = 'answered'),
+        (failure: GeocodeFailure) => (outcome = failure.message),
+      );
+      await vi.advanceTimersByTimeAsync(GEOCODE_TIME_LIMIT_MS - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('NO_ANSWER');
+    });
   });
 });

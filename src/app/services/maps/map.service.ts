@@ -1,11 +1,34 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, inject } from '@angular/core';
 
-import { MapClasses, MapsNamespace, MapsScriptWindow, ScriptMap, ScriptMarker } from './map-script.model';
+import {
+  MapClasses,
+  MapsNamespace,
+  MapsScriptWindow,
+  ScriptGeocoderResult,
+  ScriptMap,
+  ScriptMarker,
+} from './map-script.model';
 import { CirclePinIcon, DrawnMap, ImagePinIcon, LatLng, MapInfoWindow, MapOptions, MapPin } from './map.model';
 
 const LIBRARIES = ['core', 'maps', 'marker', 'geocoding'];
 const CLASS_NAMES: (keyof MapClasses)[] = ['Map', 'Marker', 'InfoWindow', 'Geocoder', 'Size', 'Point', 'SymbolPath'];
+
+const NO_RESULT = 'ZERO_RESULTS';
+const NO_ANSWER = 'NO_ANSWER';
+/** A geocoding without an answer by then counts as failed, so a search by address always ends. */
+export const GEOCODE_TIME_LIMIT_MS = 10000;
+
+/** The geocoder could not answer; `message` holds its status. */
+export class GeocodeFailure extends Error {
+  override readonly name = 'GeocodeFailure';
+}
+
+/** The status that a failure of the script carries (its request errors have a `code`). */
+function statusOf(failure: unknown): string {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : 'ERROR';
+}
 
 /** Draws maps in containers; available once the script is on the page. */
 export interface MapMaker {
@@ -42,17 +65,33 @@ export class MapService {
     return classes ? { drawMap: (container, options) => this.drawMap(classes, container, options) } : null;
   }
 
-  /** The location of the first result for one address, or null for no script, no result or another status. */
+  /**
+   * The location of the first result for one address; null for no script or no result. Fails with a
+   * `GeocodeFailure` for any other status, a call that throws, or no answer within the time limit.
+   */
   async geocode(address: string): Promise<LatLng | null> {
     const classes = await this.loadClasses();
     if (!classes) return null;
-    return new Promise<LatLng | null>((resolve) => {
-      new classes.Geocoder().geocode({ address }, (results, status) =>
+    return new Promise<LatLng | null>((resolve, reject) => {
+      const answer = (status: string, results?: ScriptGeocoderResult[] | null) =>
         this.zone.run(() => {
+          clearTimeout(timer);
+          if (status !== 'OK' && status !== NO_RESULT) {
+            reject(new GeocodeFailure(status));
+            return;
+          }
           const location = status === 'OK' ? results?.[0]?.geometry?.location : undefined;
           resolve(location ? { lat: location.lat(), lng: location.lng() } : null);
-        }),
-      );
+        });
+      const timer = setTimeout(() => answer(NO_ANSWER), GEOCODE_TIME_LIMIT_MS);
+      try {
+        const pending = new classes.Geocoder().geocode({ address }, (results, status) => answer(status, results));
+        // Beside calling back, the script's own promise fails for every status but OK; whichever
+        // arrives first decides, and both tell the same.
+        Promise.resolve(pending).catch((failure: unknown) => answer(statusOf(failure)));
+      } catch (failure) {
+        answer(statusOf(failure));
+      }
     });
   }
 
