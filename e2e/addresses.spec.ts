@@ -25,3 +25,20 @@ test.describe('an address the app does not know', () => {
     });
   }
 });
+
+test.describe('an address the router cannot read', () => {
+  for (const address of ['/home(aux:tabs)', '/(aux:tabs)', '/tabs/account(aux:home)']) {
+    test(`${address} leads a signed-out customer to the start screen`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('#home-login-button')).toBeVisible();
+    });
+  }
+
+  test('one typed while signed in leads on to the dashboard', async ({ page }) => {
+    await seedCustomer(page, maria);
+    await page.goto('/home(aux:tabs)');
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+  });
+});

@@ -8,6 +8,7 @@ import { loadToastCode } from './support/offline';
 const CONTRACT = 'VT10482913';
 const UPLOAD_FAILED = 'No internet connection. Please try again.';
 const OFFLINE_UPLOAD = 'No internet connection. Please check your network connection and try again.';
+const EMPTY_FILE = 'The selected file is empty.';
 
 const section = (page: Page) => page.locator(`ion-accordion#${CONTRACT}`);
 const rows = (page: Page) => section(page).locator('tbody tr');
@@ -115,6 +116,19 @@ test('a picked image with its category is uploaded once, and the open section li
   await expect(sheet(page).locator('#docCategory')).toContainText('Service Record');
   await expect(sheet(page).locator('.preview-row img')).toHaveCount(0);
   await expect(done(page)).toHaveAttribute('disabled', '');
+});
+
+test('the file chooser offers only picture types; an empty file is refused with a message', async ({ page }) => {
+  await openSheet(page);
+  const chooser = page.waitForEvent('filechooser');
+  await sheet(page).getByRole('button', { name: 'UPLOAD' }).click();
+  const fileChooser = await chooser;
+  expect(await fileChooser.element().getAttribute('accept')).toBe(
+    'image/jpeg,image/png,image/heic,image/heif,.heic,.heif',
+  );
+  await fileChooser.setFiles({ name: 'empty.jpeg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
+  await expect(page.getByText(EMPTY_FILE)).toBeVisible();
+  await expect(sheet(page).locator('.preview-row img')).toHaveCount(0);
 });
 
 test('a camera photo, taken through the browser fallback, is sent as digits ending ".jpg"', async ({ page }) => {

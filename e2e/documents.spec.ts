@@ -3,6 +3,7 @@ import { Page, Request, expect, test } from '@playwright/test';
 import { maria, priya } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
+import { waitForOverlayCode, watchOverlayCode } from './support/offline';
 
 const OFFLINE = 'No internet connection. Please try again.';
 const GENERIC = 'Something went wrong. Please try again.';
@@ -145,4 +146,28 @@ test('leaving and coming back closes every section and asks for nothing', async 
   await expect(page.locator('ion-accordion.accordion-expanded')).toHaveCount(0);
   await expect(rows(page, 'VT30788004')).toHaveCount(1);
   expect(requests).toHaveLength(3);
+});
+
+test('opened offline, the screen shows its sections and says there is no connection', async ({ page, context }) => {
+  const requests = recordListRequests(page);
+  await seedCustomer(page, maria);
+  await watchOverlayCode(page);
+  await page.goto('/tabs/claims');
+  const documentsCard = page.locator('.claim-card', { hasText: 'Customer Documents' });
+  await expect(documentsCard).toBeVisible();
+  await waitForOverlayCode(page);
+  await context.setOffline(true);
+
+  await documentsCard.click();
+  await expect(page).toHaveURL(/\/tabs\/documents$/);
+  await expect(page.getByText(OFFLINE).first()).toBeVisible();
+  await expect(sectionHeader(page, 'VT10482913')).toBeVisible();
+  await expect(sectionHeader(page, 'VT10518377')).toBeVisible();
+  await openSection(page, 'VT10518377');
+  await page.locator('#UploadModalBtn_VT10518377').click();
+  const sheet = page.locator('ion-modal.upload-sheet');
+  await expect(sheet.locator('#CloseModal')).toBeVisible();
+  await expect(sheet.locator('#docCategory')).toBeVisible();
+  expect(requests).toHaveLength(0);
+  await context.setOffline(false);
 });

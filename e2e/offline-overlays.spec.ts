@@ -1,33 +1,12 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { maria } from './support/accounts';
 import { resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
+import { waitForOverlayCode, watchOverlayCode } from './support/offline';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-/**
- * The running app fetches the overlay code once its first screen has painted, through a hidden holder
- * that it removes from the page when the code is in. Call before the first navigation.
- */
-async function watchOverlayCode(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of Array.from(record.removedNodes)) {
-          if (node instanceof HTMLDivElement && node.hidden && node.getAttribute('aria-hidden') === 'true') {
-            (window as Window & { overlayCodeLoaded?: boolean }).overlayCodeLoaded = true;
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-async function waitForOverlayCode(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as Window & { overlayCodeLoaded?: boolean }).overlayCodeLoaded === true);
-}
 
 test('a sign-in tried offline right after start tells the customer there is no connection', async ({
   page,

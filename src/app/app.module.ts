@@ -1,7 +1,7 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { Drivers } from '@ionic/storage';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -17,6 +17,7 @@ import { StorageService } from './services/storage';
 import { rootEffects, rootMetaReducers, rootReducers } from './stores/root-store';
 import { GlobalErrorHandler } from './utils';
 import { NetworkConnectionInterceptor } from './utils/interceptors';
+import { StartFallbackUrlSerializer } from './utils/url-serializer';
 
 @NgModule({
   declarations: [AppComponent],
@@ -48,6 +49,7 @@ import { NetworkConnectionInterceptor } from './utils/interceptors';
     // The toolkit's components and the phone bridge's callbacks rely on zone-driven change detection.
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useClass: StartFallbackUrlSerializer },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: NetworkConnectionInterceptor, multi: true },

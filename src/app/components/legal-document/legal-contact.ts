@@ -1,8 +1,10 @@
 import { publicSiteUrl } from '../../../environments/environment';
+import { siteLinkOf } from '../../utils/url-encoding';
 
 /** The company and web site that the legal texts name. */
 export const LEGAL_COMPANY_NAME = 'Veltrane';
-export const legalSiteHost = new URL(publicSiteUrl).host;
+// A setting that is no web address is named as it is rather than failing the legal screens.
+export const legalSiteHost = siteLinkOf(publicSiteUrl).label;
 
 /** Sample contact lines of the legal texts; a deployment replaces them with the maker's own. */
 export const legalPostalAddress = {

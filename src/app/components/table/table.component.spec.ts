@@ -32,6 +32,9 @@ describe('formatUploadDate', () => {
     ['America/Los_Angeles', '2024-03-07T23:30:00', 'Mar 7, 2024'],
     ['America/Los_Angeles', '2024-03-07T00:10:00.517', 'Mar 7, 2024'],
     ['Asia/Tokyo', '2024-03-07T00:10:00', 'Mar 7, 2024'],
+    ['Asia/Tokyo', '2024-03-07 00:10:00', 'Mar 7, 2024'],
+    ['America/Los_Angeles', '3/7/2024 11:30:00 PM', 'Mar 7, 2024'],
+    ['Asia/Tokyo', '3/7/2024 12:00:00 AM', 'Mar 7, 2024'],
     ['America/Los_Angeles', '2024-03-07T02:00:00Z', 'Mar 6, 2024'],
     ['Asia/Tokyo', '2024-03-07T20:00:00+00:00', 'Mar 8, 2024'],
   ])('in %s, %s shows as %s', (timeZone, value, shown) => {

@@ -141,6 +141,9 @@ describe('LoginPage', () => {
   it.each([
     ['', 'Email required.'],
     ['maria@', 'Invalid email.'],
+    ['maria..lopez@example.com', 'Invalid email.'],
+    ['.maria@example.com', 'Invalid email.'],
+    ['maria@-ab.com', 'Invalid email.'],
     ['maria.lopez@example.com', ''],
   ])('the e-mail %o once touched shows the note %o', (email, note) => {
     const fixture = create();

@@ -45,7 +45,12 @@ export class LoginPage implements OnInit {
   private readonly publicSite = siteLinkOf(publicSiteUrl);
   readonly publicSiteUrl = this.publicSite.href;
   readonly publicSiteDomain = this.publicSite.label;
-  readonly emailMessages: ErrorMessageMap = { required: 'Email required.', pattern: 'Invalid email.' };
+  // The pattern and the form's own e-mail rule each refuse addresses the other accepts.
+  readonly emailMessages: ErrorMessageMap = {
+    required: 'Email required.',
+    pattern: 'Invalid email.',
+    email: 'Invalid email.',
+  };
   readonly passwordMessages: ErrorMessageMap = { required: 'Password required.' };
 
   ngOnInit(): void {

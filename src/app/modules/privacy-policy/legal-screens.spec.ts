@@ -18,7 +18,7 @@ interface LegalScreen {
   heading: string;
   date: string;
   sections: number;
-  links: string[];
+  links: (string | null)[];
   telephoneLinks: string[];
 }
 

@@ -1,1 +1,2 @@
+export * from './file-picker-plugin';
 export * from './image-picker.service';

@@ -107,6 +107,13 @@ describe('NotificationsService badge at start', () => {
     expect(badge.setBadgeCount).toHaveBeenLastCalledWith(5);
   });
 
+  it('without contracts sets the badge to 0 and sends nothing', async () => {
+    const { badge, appNumbers } = setUp({ badge: true });
+    appNumbers.mockResolvedValue([]);
+    await settle();
+    expect(badge.setBadgeCount.mock.calls).toEqual([[0]]);
+  });
+
   it('hands a failing badge initialisation to the global error handler', async () => {
     const failure = new Error('badge plug-in missing');
     const { handleError } = setUp({ badge: failure });

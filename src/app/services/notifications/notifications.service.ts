@@ -67,7 +67,7 @@ export class NotificationsService extends HttpBaseService {
       return;
     }
     // The count sets the badge itself, unless a newer refresh has started meanwhile.
-    await firstValueFrom(this.getUnreadNotificationCount());
+    await firstValueFrom(this.unreadCount(true));
   }
 
   /**
@@ -217,14 +217,25 @@ export class NotificationsService extends HttpBaseService {
 
   /** The unread count summed over the customer's contracts on this device; it also sets the icon badge. */
   getUnreadNotificationCount(): Observable<number> {
+    return this.unreadCount(false);
+  }
+
+  /**
+   * Without contracts a refresh leaves the badge alone, except the one at start-up, which clears
+   * whatever count the icon kept from an earlier run.
+   */
+  private unreadCount(clearBadgeWithoutContracts: boolean): Observable<number> {
     void this.logging.logMessage('PushNotificationService.getUnreadNotificationCount');
     return defer(async () => {
       const refresh = ++this.latestCount;
       const appNumbers = await this.policyService.extractAllAppNumbers();
-      return appNumbers.length ? { appNumbers, deviceId: await this.deviceService.getDeviceId(), refresh } : null;
+      return appNumbers.length ? { appNumbers, deviceId: await this.deviceService.getDeviceId(), refresh } : refresh;
     }).pipe(
       switchMap((found) => {
-        if (!found) {
+        if (typeof found === 'number') {
+          if (clearBadgeWithoutContracts && found === this.latestCount) {
+            void this.badgeService.setBadgeCount(0);
+          }
           return of(0);
         }
         const counts = found.appNumbers.map((appNumber) => this.unreadCountOf(appNumber, found.deviceId));

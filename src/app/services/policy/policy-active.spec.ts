@@ -16,6 +16,10 @@ describe('isPolicyActive', () => {
     ['2005-01-01T00:00:01', false],
     ['2024-03-01T00:00:00', false],
     ['2024-03-01', false],
+    ['2024-03-01 00:00:00', false],
+    ['3/1/2024 12:00:00 AM', false],
+    ['1/1/2005 12:00:00 AM', true],
+    ['1/1/2005 12:00:01 AM', false],
     [`06/30/${nextYear}`, false],
   ])('cancel-post date %o: active %s', (date, active) => {
     expect(isPolicyActive(date)).toBe(active);

@@ -1,4 +1,5 @@
 import { chatDataBind, customerPortalUrl, publicSiteUrl } from '../../../environments/environment';
+import { sitePageOf } from '../url-encoding';
 
 export const HTTP_ERROR_TOAST_DURATION = 2000;
 export const MIN_PHONE_INPUT_LENGTH = 9;
@@ -20,11 +21,11 @@ export const CUSTOMER_PORTAL_PAGE_URL = `${customerPortalUrl}/myaccount/`;
 export const TERMS_URL = `${publicSiteUrl}/why-veltrane/our-company/terms-legal/`;
 export const PRIVACY_POLICY_URL = `${publicSiteUrl}/why-veltrane/our-company/privacy/`;
 
-// Pages of the maker's web site that the legal screens link to.
-export const privacyOptOutUrl = `${publicSiteUrl}/help-support/opt-out/`;
-export const privacyRequestUrl = `${publicSiteUrl}/help-support/ccpa-request/`;
-export const doNotSellUrl = `${publicSiteUrl}/help-support/do-not-sell-my-personal-information/`;
-export const contactUsUrl = `${publicSiteUrl}/help-support/contact-us/`;
+// Pages of the maker's web site that the legal screens link to; a setting that is no web address links none.
+export const privacyOptOutUrl = sitePageOf(publicSiteUrl, '/help-support/opt-out/');
+export const privacyRequestUrl = sitePageOf(publicSiteUrl, '/help-support/ccpa-request/');
+export const doNotSellUrl = sitePageOf(publicSiteUrl, '/help-support/do-not-sell-my-personal-information/');
+export const contactUsUrl = sitePageOf(publicSiteUrl, '/help-support/contact-us/');
 
 export const IN_APP_REVIEW_FLAG_KEY = 'IN_APP_REVIEW_ENABLED';
 export const IN_APP_REVIEW_OPEN_KEY = 'IN_APP_REVIEW_OPEN_TRIGGER';

@@ -1,4 +1,4 @@
-import { OVERLAY_TAGS, preloadOverlayCode, preloadOverlayCodeWhen } from './preload-overlay-code';
+import { OFFLINE_SCREEN_TAGS, OVERLAY_TAGS, preloadOverlayCode, preloadOverlayCodeWhen } from './preload-overlay-code';
 
 describe('preloadOverlayCode', () => {
   it('connects each overlay element hidden until its code is ready, then removes them all', async () => {
@@ -23,7 +23,7 @@ describe('preloadOverlayCode', () => {
     release();
     await done;
 
-    expect(ready).toEqual([...OVERLAY_TAGS]);
+    expect(ready).toEqual([...OVERLAY_TAGS, ...OFFLINE_SCREEN_TAGS]);
     expect(holder.isConnected).toBe(false);
     vi.restoreAllMocks();
   });

@@ -2,6 +2,8 @@
  * The toolkit fetches each component's code on first use. A toast, alert or popover first shown after
  * the connection dropped would then never appear, so their code (and that of what the sign-out
  * confirmation holds) is fetched once the app has started, off the start screen's first load.
+ * The same holds for screens that are useful offline: the documents screen draws its sections and
+ * upload sheet from what is stored.
  */
 export const OVERLAY_TAGS = [
   'ion-toast',
@@ -17,6 +19,23 @@ export const OVERLAY_TAGS = [
   'ion-ripple-effect',
 ] as const;
 
+export const OFFLINE_SCREEN_TAGS = [
+  'ion-accordion-group',
+  'ion-accordion',
+  'ion-card',
+  'ion-card-content',
+  'ion-modal',
+  'ion-toolbar',
+  'ion-buttons',
+  'ion-select',
+  'ion-select-option',
+  'ion-note',
+  'ion-text',
+  'ion-loading',
+] as const;
+
+const PRELOADED_TAGS = [...OVERLAY_TAGS, ...OFFLINE_SCREEN_TAGS];
+
 type LazyElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 export async function preloadOverlayCode(doc: Document = document): Promise<void> {
@@ -25,7 +44,7 @@ export async function preloadOverlayCode(doc: Document = document): Promise<void
   holder.setAttribute('aria-hidden', 'true');
   // A closed shadow root: the stand-ins load their code but are never found beside a real overlay.
   const standIns = holder.attachShadow({ mode: 'closed' });
-  const elements: LazyElement[] = OVERLAY_TAGS.map((tag) => standIns.appendChild(doc.createElement(tag)));
+  const elements: LazyElement[] = PRELOADED_TAGS.map((tag) => standIns.appendChild(doc.createElement(tag)));
   doc.body.appendChild(holder);
   try {
     await Promise.all(elements.map((element) => element.componentOnReady?.()));

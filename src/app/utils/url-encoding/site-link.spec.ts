@@ -1,4 +1,4 @@
-import { siteLinkOf } from './site-link';
+import { siteLinkOf, sitePageOf } from './site-link';
 
 describe('siteLinkOf', () => {
   it.each([
@@ -9,5 +9,17 @@ describe('siteLinkOf', () => {
     ['javascript:alert(1)', { href: null, label: 'javascript:alert(1)' }],
   ])('%j gives %j', (setting, link) => {
     expect(siteLinkOf(setting)).toEqual(link);
+  });
+});
+
+describe('sitePageOf', () => {
+  it.each([
+    ['https://www.example.com', 'https://www.example.com/help-support/opt-out/'],
+    ['http://example.com/plans', 'http://example.com/plans/help-support/opt-out/'],
+    ['', null],
+    ['www.example.com', null],
+    ['javascript:alert(1)', null],
+  ])('%j gives %j', (setting, page) => {
+    expect(sitePageOf(setting, '/help-support/opt-out/')).toBe(page);
   });
 });

@@ -15,3 +15,8 @@ export function siteLinkOf(setting: string): SiteLink {
   }
   return { href: null, label: setting };
 }
+
+/** A page of the site a setting names, or null when the setting is no absolute web address. */
+export function sitePageOf(setting: string, path: string): string | null {
+  return siteLinkOf(setting).href === null ? null : `${setting}${path}`;
+}

@@ -19,7 +19,14 @@ import { PHOTO_CAPTURE_FAILED_TOAST } from '../../../../services/photo/photo.ser
 import { UserService } from '../../../../services/user';
 import { selectUserData } from '../../../../stores';
 import { DocumentsPageModule } from '../../documents.module';
-import { FILE_TOO_LARGE_TOAST, PHOTO_TOO_LARGE_TOAST, UPLOAD_OFFLINE_TOAST, UploadComponent } from './upload.component';
+import {
+  FILE_EMPTY_TOAST,
+  FILE_TOO_LARGE_TOAST,
+  PHOTO_EMPTY_TOAST,
+  PHOTO_TOO_LARGE_TOAST,
+  UPLOAD_OFFLINE_TOAST,
+  UploadComponent,
+} from './upload.component';
 
 const CONTRACT = 'VT10482913';
 
@@ -219,20 +226,29 @@ describe('UploadComponent', () => {
 
   describe('size limits', () => {
     it.each([
-      [29_999_999, true, true],
-      [30_000_000, false, true],
-      [30_000_001, false, false],
-    ])('%d bytes: gallery accepted %s, photo accepted %s', async (size, galleryAccepted, photoAccepted) => {
+      [0, FILE_EMPTY_TOAST, PHOTO_EMPTY_TOAST],
+      [1, null, null],
+      [29_999_999, null, null],
+      [30_000_000, FILE_TOO_LARGE_TOAST, null],
+      [30_000_001, FILE_TOO_LARGE_TOAST, PHOTO_TOO_LARGE_TOAST],
+    ])('%d bytes: gallery refusal %o, photo refusal %o', async (size, galleryRefusal, photoRefusal) => {
       openSheet();
       await pick(picked('scan.jpeg', size));
-      expect(component.fileUpload?.size).toBe(galleryAccepted ? size : undefined);
-      expect(toasts).toEqual(galleryAccepted ? [] : [FILE_TOO_LARGE_TOAST]);
+      expect(component.fileUpload?.size).toBe(galleryRefusal ? undefined : size);
+      expect(toasts).toEqual(galleryRefusal ? [galleryRefusal] : []);
 
       component.resetModal();
       toasts = [];
       await capture(photoAt('blob:photo'), size);
-      expect(component.fileUpload?.size).toBe(photoAccepted ? size : undefined);
-      expect(toasts).toEqual(photoAccepted ? [] : [PHOTO_TOO_LARGE_TOAST]);
+      expect(component.fileUpload?.size).toBe(photoRefusal ? undefined : size);
+      expect(toasts).toEqual(photoRefusal ? [photoRefusal] : []);
+    });
+
+    it('a pick whose data was not read changes nothing and says nothing', async () => {
+      openSheet();
+      await pick({ name: 'scan.jpeg', mimeType: 'image/jpeg', size: 10 } as PickedFile);
+      expect(component.fileUpload).toBeUndefined();
+      expect(toasts).toEqual([]);
     });
   });
 

@@ -11,10 +11,18 @@ import { ImagePickerService } from '../../../../services/image-picker';
 import { NetworkStatusService } from '../../../../services/network';
 import { fileTypes } from '../../../../utils/constants/file-types';
 import { DocumentsPage } from '../../documents.page';
-import { MAX_UPLOAD_MB, isGalleryImageAccepted, isPhotoAccepted } from './upload-limits';
+import {
+  MAX_UPLOAD_MB,
+  UPLOAD_IMAGE_TYPES,
+  isEmptyFile,
+  isGalleryImageAccepted,
+  isPhotoAccepted,
+} from './upload-limits';
 
 export const FILE_TOO_LARGE_TOAST = 'File size exceeds the maximum allowed size.';
 export const PHOTO_TOO_LARGE_TOAST = 'Photo size exceeds the maximum allowed size.';
+export const FILE_EMPTY_TOAST = 'The selected file is empty.';
+export const PHOTO_EMPTY_TOAST = 'The photo is empty.';
 export const UPLOAD_OFFLINE_TOAST = 'No internet connection. Please check your network connection and try again.';
 
 /** One contract's "UPLOAD" button and the sheet in which a picked image or a photo is sent with its kind. */
@@ -73,14 +81,19 @@ export class UploadComponent extends DocumentsPage implements OnInit {
   async uploadClicked(): Promise<void> {
     let image;
     try {
-      [image] = await this.imagePicker.pickImages();
+      [image] = await this.imagePicker.pickImages(UPLOAD_IMAGE_TYPES);
     } catch (error) {
       console.error((error as Error | undefined)?.message ?? error);
       return;
     }
-    if (!image?.data) return;
+    // An empty file comes with empty data; only a pick whose data was not read has none.
+    if (!image || typeof image.data !== 'string') return;
     const bytes = await (await fetch(`data:${image.mimeType};base64,${image.data}`)).blob();
     const file = new File([bytes], image.name, { type: image.mimeType });
+    if (isEmptyFile(file)) {
+      void this.showToast({ message: FILE_EMPTY_TOAST });
+      return;
+    }
     if (!isGalleryImageAccepted(file, this.maxSize)) {
       void this.showToast({ message: FILE_TOO_LARGE_TOAST });
       return;
@@ -97,6 +110,10 @@ export class UploadComponent extends DocumentsPage implements OnInit {
       file = await this.photoService.photoToFile(photo);
     } catch (failure) {
       this.errorHandler.handleError(failure);
+      return;
+    }
+    if (isEmptyFile(file)) {
+      void this.showToast({ message: PHOTO_EMPTY_TOAST });
       return;
     }
     if (!isPhotoAccepted(file, this.maxSize)) {

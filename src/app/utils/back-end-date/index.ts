@@ -1,0 +1,1 @@
+export { readBackEndDate } from './read-back-end-date';
