@@ -56,7 +56,6 @@ export class PaymentHistoryPage implements OnInit, OnDestroy {
   selectedDateRange: { from?: DayText; to?: DayText } = {};
   readonly pageSize = PAGE_SIZE;
   currentPage = 0;
-  isLoading = false;
   hasReachedEnd = false;
   policyDetail?: PolicyDetails | null;
   /** A deep link's contract is being looked up. */
@@ -69,6 +68,18 @@ export class PaymentHistoryPage implements OnInit, OnDestroy {
   private generation = 0;
   private readonly subscriptions = new Subscription();
   private destroyed = false;
+  private loading = false;
+
+  /** A page is on its way: the search field is locked with the calendar button until it lands. */
+  get isLoading(): boolean {
+    return this.loading;
+  }
+  set isLoading(loading: boolean) {
+    this.loading = loading;
+    const search = this.searchForm.controls.search;
+    if (loading) search.disable({ emitEvent: false });
+    else search.enable({ emitEvent: false });
+  }
 
   get showEmptyState(): boolean {
     return !this.isLoading && !this.isLookingUp && !this.filteredTransactions.length && !this.transactions.length;
