@@ -1,4 +1,4 @@
-import { AfterViewChecked, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Subscription, defer, filter, take } from 'rxjs';
@@ -16,9 +16,8 @@ export interface Carousel {
   activeIndex: number;
 }
 
-interface CarouselElement extends HTMLElement {
-  swiper?: Carousel;
-}
+/** The carousel element's own start-up event, which carries its instance. */
+export type CarouselInitEvent = CustomEvent<[Carousel, ...unknown[]]>;
 
 const DEEP_LINK_DELAY_MS = 1000;
 
@@ -33,7 +32,7 @@ const payPlanAccountOf = (policy?: PolicyDetails | null): string | undefined =>
   templateUrl: './payment-method.page.html',
   styleUrl: './payment-method.page.scss',
 })
-export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
+export class PaymentMethodPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -41,8 +40,6 @@ export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
   private readonly policyService = inject(PolicyService);
   private readonly storageService = inject(StorageService);
   private readonly appLifecycle = inject(AppLifecycleService);
-
-  @ViewChild('carousel') carouselElement?: ElementRef<CarouselElement>;
 
   policyDetail?: PolicyDetails | null;
   paymentMethods: PaymentMethod[] = [];
@@ -93,13 +90,6 @@ export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
 
   ionViewDidEnter(): void {
     this.checkValidPolicyData();
-  }
-
-  ngAfterViewChecked(): void {
-    const swiper = this.carouselElement?.nativeElement.swiper;
-    if (swiper && swiper !== this.carousel) {
-      this.onCarouselReady(swiper);
-    }
   }
 
   ngOnDestroy(): void {
@@ -201,6 +191,12 @@ export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
 
   saveSelectedPaymentMethodToStorage(methodID: PaymentMethod['methodID']): void {
     this.storageService.setPaymentMethod(JSON.stringify(methodID));
+  }
+
+  /** A carousel drawn anew (another list of cards) starts again and hands over its new instance. */
+  onCarouselInit(event: Event): void {
+    const [carousel] = (event as CarouselInitEvent).detail ?? [];
+    if (carousel) this.onCarouselReady(carousel);
   }
 
   onCarouselReady(carousel: Carousel): void {
