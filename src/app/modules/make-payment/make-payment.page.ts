@@ -9,7 +9,7 @@ import { ErrorMessageMap } from '../../components/form-error-note';
 import { AutoUnsubscribe } from '../../decorators';
 import { FailureNotice } from '../../services/http-base';
 import { HandedOnCard, MakePaymentService, PaymentFormValue } from '../../services/make-payment';
-import { PolicyDetails, PolicyService } from '../../services/policy';
+import { PolicyDetails, PolicyService, payPlanAccountOf } from '../../services/policy';
 import { ValidationService } from '../../services/validation';
 import { selectPolicyData } from '../../stores';
 import { cardLogoFor } from './card-logo';
@@ -175,7 +175,7 @@ export class MakePaymentPage implements OnDestroy {
     }
     this.isLoading = true;
     const policy = this.policyDetail;
-    const account = policy?.details?.payPlanInfo?.payPlanAccount;
+    const account = payPlanAccountOf(policy);
     const polNum = this.cachedPolNum || policy?.details?.policy;
     if (!policy || !account || !polNum) {
       this.isLoading = false;

@@ -3,12 +3,11 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { Subscription, debounceTime, defer, distinctUntilChanged, firstValueFrom, map, take } from 'rxjs';
+import { Subscription, debounceTime, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 
 import { MakePaymentService, PaymentHistoryResponse, PaymentTransaction } from '../../services/make-payment';
-import { PolicyDetails, PolicyService } from '../../services/policy';
+import { PolicyDetails, PolicyService, lookUpLinkedContract, payPlanAccountOf } from '../../services/policy';
 import { loadPolicy, selectPolicyData } from '../../stores';
-import { cleanAppNumber } from '../../utils/policy';
 import {
   DATE_RANGE_CALENDAR_CLASS,
   DateRangeCalendarComponent,
@@ -20,9 +19,6 @@ import {
 
 const PAGE_SIZE = 10;
 const SEARCH_PAUSE_MS = 300;
-
-const payPlanAccountOf = (policy?: PolicyDetails | null): string | undefined =>
-  policy?.details?.payPlanInfo?.payPlanAccount || undefined;
 
 /**
  * Two frames: the view has dropped the page's placeholder, and the scroll that the shorter list
@@ -249,27 +245,16 @@ export class PaymentHistoryPage implements OnInit, OnDestroy {
   private followDeepLink(params: ParamMap): void {
     const raw = params.get('appNumber');
     if (!raw) return;
-    const appNumber = cleanAppNumber(raw);
     this.isLookingUp = true;
-    defer(() => this.policyService.getPolicyPostalCodeByAppNumber(appNumber))
-      .pipe(take(1))
-      .subscribe({
-        next: (postalCode) => {
-          if (this.destroyed) return;
-          this.isLookingUp = false;
-          if (!postalCode) {
-            console.log('Could not find postal code for appNumber: ' + appNumber);
-            void this.router.navigate(['/tabs/account']);
-            return;
-          }
-          this.store.dispatch(loadPolicy({ policyNumber: appNumber, zip: postalCode }));
-        },
-        error: (error: unknown) => {
-          if (this.destroyed) return;
-          this.isLookingUp = false;
-          console.error('Error getting postal code for appNumber: ' + appNumber, error);
+    this.subscriptions.add(
+      lookUpLinkedContract(this.policyService, raw).subscribe((contract) => {
+        this.isLookingUp = false;
+        if (!contract) {
           void this.router.navigate(['/tabs/account']);
-        },
-      });
+          return;
+        }
+        this.store.dispatch(loadPolicy({ policyNumber: contract.appNumber, zip: contract.postalCode }));
+      }),
+    );
   }
 }
