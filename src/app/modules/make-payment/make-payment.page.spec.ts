@@ -392,14 +392,18 @@ describe('MakePaymentPage', () => {
       expect(client.updateDefaultStatus).not.toHaveBeenCalled();
     });
 
-    it('an approved payment whose contract link fails sends no e-mail', () => {
+    it('an approved payment whose contract link fails sends no e-mail and logs the failure without card data', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       downloadContract.mockReturnValue(throwError(() => 'Error status: 500'));
       client.makePayment.mockReturnValue(of({ resultCode: 'A', refNum: '1' }));
       const page = createPage();
       fillNewCard(page);
       page.paymentProcess();
-      expect(alerts[0].header).toBe('Great');
+      expect(alerts.map((alert) => alert.header)).toEqual(['Great']);
       expect(client.sendConfirmationMail).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([
+        ['[MakePaymentPage] The payment was approved; its contract link failed: Error status: 500'],
+      ]);
     });
 
     it.each([

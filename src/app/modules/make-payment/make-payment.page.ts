@@ -39,6 +39,13 @@ type MakePaymentForm = FormGroup<{
   polNum: FormControl<string>;
 }>;
 
+/**
+ * A follow-up of an approved payment failed: the HTTP base has reported it, and the customer is not
+ * asked to try again. The text names the call and the failure's status and address, no card data.
+ */
+const logFollowUpFailure = (call: string, failure: unknown): void =>
+  console.warn(`[MakePaymentPage] The payment was approved; its ${call} failed: ${String(failure)}`);
+
 /** Keys that type a character; editing, moving and shortcut keys are not among them. */
 const typesCharacter = (event: KeyboardEvent): boolean =>
   event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey;
@@ -197,7 +204,9 @@ export class MakePaymentPage implements OnDestroy {
         if (outcome === 'approved') {
           this.forgetPaidCard();
           if (makeDefaultTicked && this.usingSaved) {
-            this.updateDefaultStatus(policy, 'report-only').subscribe({ error: () => undefined });
+            this.updateDefaultStatus(policy, 'report-only').subscribe({
+              error: (failure: unknown) => logFollowUpFailure('default card change', failure),
+            });
           }
           this.makePaymentService.forgetPaymentHistory(account);
           void this.showPaymentAlert(true);
@@ -256,8 +265,8 @@ export class MakePaymentPage implements OnDestroy {
         next: (link) =>
           this.makePaymentService
             .sendConfirmationMail(policy, link?.downloadUrl, content, refNum)
-            .subscribe({ error: () => undefined }),
-        error: () => undefined,
+            .subscribe({ error: (failure: unknown) => logFollowUpFailure('confirmation e-mail', failure) }),
+        error: (failure: unknown) => logFollowUpFailure('contract link', failure),
       });
   }
 
