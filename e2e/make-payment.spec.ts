@@ -2,6 +2,7 @@ import { Page, Request, expect, test } from '@playwright/test';
 
 import { maria } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
+import { chargesOf } from './support/charges';
 import { seedCustomer } from './support/customer';
 import { loadToastCode } from './support/offline';
 
@@ -14,6 +15,8 @@ const payNow = (page: Page) => page.locator('#pay-now-button ion-button');
 const saveButton = (page: Page) => page.locator('#save-default-button ion-button');
 const defaultBox = (page: Page) => page.locator('app-makepayment ion-checkbox');
 const alert = (page: Page) => page.locator('ion-alert');
+const ACCOUNT = 'PP-AN5501001';
+const UNCONFIRMED = 'We could not confirm your payment. Please check your Payment History before you pay again.';
 
 /** What the customer's browser sent and wrote, gathered for the card-data checks. */
 interface Traces {
@@ -298,4 +301,93 @@ test('a broken card in the address opens the new-card form; with no contract hel
   expect(sentTo(traces, '/api/Payments/CustomerTrans')).toEqual([]);
   expect(traces.console.join('\n')).not.toContain('broken');
   await expectNoCardDataLeft(page, traces);
+});
+
+test('after an approved payment and "OK", going back does not bring the paid form back: one charge', async ({
+  page,
+}) => {
+  const before = await chargesOf(ACCOUNT);
+  await openPaymentMethods(page);
+  await page.locator('#continue-payment-button ion-button').click();
+  await expect(payNow(page)).not.toHaveAttribute('disabled', '');
+  await payNow(page).click();
+  await expect(alert(page)).toContainText('Your payment was successful.');
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/tabs\/policy$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/payment/);
+  await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+  await expect(page.locator('#pay-now-button')).toBeHidden();
+  expect(await chargesOf(ACCOUNT)).toBe(before + 1);
+});
+
+test('a charge answered with an unreadable body: could not confirm, and the history asks the back end again', async ({
+  page,
+}) => {
+  const historyPages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/Payments/History')) historyPages.push(request.url());
+  });
+  const before = await chargesOf(ACCOUNT);
+  await openPaymentMethods(page);
+  await page.getByRole('button', { name: 'View Payment History' }).click();
+  await expect(page.locator('app-payment-history app-payment-history-card').first()).toBeVisible();
+  const historyAsked = historyPages.length;
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/payment/);
+
+  await page.getByRole('button', { name: 'Add New Card' }).click();
+  await expect(page.locator('app-makepayment').getByText('89.5')).toBeVisible();
+  await fillNewCard(page);
+  await injectFault({ path: '/api/Payments/CustomerTrans', method: 'POST', malformed: true, times: 1 });
+  await payNow(page).click();
+  await expect(alert(page)).toContainText(UNCONFIRMED);
+  await expect(alert(page)).not.toContainText('Your payment was unsuccessful.');
+  await closeAlert(page);
+  expect(await chargesOf(ACCOUNT)).toBe(before + 1);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'View Payment History' }).click();
+  await expect(page).toHaveURL(/\/tabs\/history$/);
+  await expect.poll(() => historyPages.length).toBeGreaterThan(historyAsked);
+  await expect(page.locator('app-payment-history app-payment-history-card').first()).toBeVisible();
+});
+
+for (const status of [502, 503, 504]) {
+  test(`a charge answered ${status}: the could-not-confirm alert, not a failure`, async ({ page }) => {
+    await injectFault({ path: '/api/Payments/CustomerTrans', method: 'POST', status, times: 1 });
+    await openNewCardForm(page);
+    await fillNewCard(page);
+    await payNow(page).click();
+    await expect(alert(page)).toContainText(UNCONFIRMED);
+    await closeAlert(page);
+    await expect(payNow(page)).not.toHaveAttribute('disabled', '');
+  });
+}
+
+test('an approved payment whose contract link fails: no "try again" toast over the confirmation', async ({ page }) => {
+  await injectFault({ path: '/Pellar/GetDownloadContractLink', status: 500, times: 1 });
+  await openNewCardForm(page);
+  await fillNewCard(page);
+  await loadToastCode(page);
+  // Every toast that comes, even one gone before the check.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(node.outerHTML);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const link = page.waitForResponse((response) => response.url().includes('/Pellar/GetDownloadContractLink'));
+  await payNow(page).click();
+  expect((await link).status()).toBe(500);
+  await expect(alert(page)).toContainText('Your payment was successful.');
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/tabs\/policy$/);
+  expect(await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)).toEqual([]);
 });

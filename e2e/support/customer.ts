@@ -3,7 +3,7 @@ import { APIRequestContext, Page, request } from '@playwright/test';
 import { backendUrl } from './backend';
 import { asyncStoreKey } from './device';
 
-const mainToken = process.env['VELTRANE_API_KEY'] ?? 'local-main-api-token';
+export const mainToken = process.env['VELTRANE_API_KEY'] ?? 'local-main-api-token';
 
 /** The sign-in answer of a sample customer, as the local back end gives it. */
 async function signInAnswer(email: string, password: string): Promise<unknown> {

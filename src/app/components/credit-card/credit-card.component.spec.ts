@@ -79,4 +79,21 @@ describe('CreditCardComponent', () => {
     (host.querySelector('.masked-number') as HTMLElement).click();
     expect(fixture.componentInstance.taps).toBe(2);
   });
+
+  it.each([
+    ['a tap that stays put', 1, [100, 50], [100, 50]],
+    ['a tap that wobbles a little', 1, [100, 50], [106, 56]],
+    ['a mouse drag across the carousel', 0, [200, 50], [40, 52]],
+    ['a vertical drag', 0, [100, 50], [100, 90]],
+  ])('%s gives %d taps', (_case, taps, [downX, downY], [upX, upY]) => {
+    const target = host.querySelector('.masked-number') as HTMLElement;
+    target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: downX, clientY: downY }));
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: upX, clientY: upY }));
+    expect(fixture.componentInstance.taps).toBe(taps);
+
+    // The next tap is judged on its own press.
+    target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: upX, clientY: upY }));
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: upX, clientY: upY }));
+    expect(fixture.componentInstance.taps).toBe(taps + 1);
+  });
 });

@@ -75,11 +75,12 @@ describe('InputComponent', () => {
     expect(host.committed).toEqual([]);
   });
 
-  it('leaves the bound control untouched and pristine when the field is entered and left without typing', async () => {
+  it('touches the bound control, leaving it pristine, when the field is entered and left without typing', async () => {
     const native = await nativeInputOf(field('name-field'));
     native.dispatchEvent(new FocusEvent('focus'));
-    native.dispatchEvent(new FocusEvent('blur'));
     expect(firstName().touched).toBe(false);
+    native.dispatchEvent(new FocusEvent('blur'));
+    expect(firstName().touched).toBe(true);
     expect(firstName().pristine).toBe(true);
   });
 

@@ -115,6 +115,11 @@ export class InputComponent extends FormFieldPlumbing implements OnChanges, Afte
     this.valueChange.emit(event.detail.value ?? '');
   }
 
+  /** Leaving the field touches the bound control, so that a field left empty shows its note. */
+  onLeave(): void {
+    if (this.touchRegistered && !this.isBoundControl()) this.formTouched();
+  }
+
   onToggle(event: Event): void {
     event.preventDefault();
     event.stopPropagation();

@@ -309,7 +309,7 @@ describe('MakePaymentPage', () => {
         expect.objectContaining({ header: 'Great', message: PAYMENT_APPROVED, backdropDismiss: false }),
       ]);
       expect(alerts[0].message).not.toContain('3000000001');
-      expect(downloadContract).toHaveBeenCalledWith('AN5501001', '75201', 'maria.lopez@example.com');
+      expect(downloadContract).toHaveBeenCalledWith('AN5501001', '75201', 'maria.lopez@example.com', 'report-only');
       expect(client.sendConfirmationMail).toHaveBeenCalledWith(
         expect.objectContaining({ policyNumber: 'VT10482913' }),
         'https://docs.example.com/AN5501001.pdf',
@@ -321,8 +321,41 @@ describe('MakePaymentPage', () => {
       const [ok] = alerts[0].buttons as { handler: () => void }[];
       ok.handler();
       expect(navigate).toHaveBeenCalledWith(['/tabs/policy'], {
+        replaceUrl: true,
         state: { policyNumber: 'VT10482913', postalCode: '75201', policyIndex: 1 },
       });
+    });
+
+    it.each([
+      ['a new card', undefined],
+      ['a saved card', toHandedOnCard(savedCard())],
+    ])('approved with %s: the card number and code leave the form, which pays no more', (_case, card) => {
+      client.makePayment.mockReturnValue(of({ resultCode: 'A', refNum: '1' }));
+      const page = createPage(card);
+      if (!card) fillNewCard(page);
+      page.paymentProcess();
+      expect(page.makePaymentForm.getRawValue()).toMatchObject({ cardNumber: '', cvv: '' });
+      expect(client.sendConfirmationMail.mock.calls[0][2]).toMatchObject({
+        cardNumber: expect.stringMatching(/1111$/),
+      });
+      page.paymentProcess();
+      expect(client.makePayment).toHaveBeenCalledTimes(1);
+
+      query = {};
+      page.ionViewWillEnter();
+      fillNewCard(page);
+      page.paymentProcess();
+      expect(client.makePayment).toHaveBeenCalledTimes(2);
+    });
+
+    it('approved: the follow-up calls take the report-only failure path', () => {
+      client.makePayment.mockReturnValue(of({ resultCode: 'A', refNum: '1' }));
+      const page = createPage(toHandedOnCard(notDefault));
+      page.makePaymentForm.controls.makeDefault.setValue(true);
+      page.paymentProcess();
+      expect(downloadContract).toHaveBeenCalledWith('AN5501001', '75201', 'maria.lopez@example.com', 'report-only');
+      expect(client.updateDefaultStatus.mock.calls[0][4]).toBe('report-only');
+      expect(alerts.map((alert) => alert.header)).toEqual(['Great']);
     });
 
     it('approved with the box ticked on a saved card that is not the default also changes the default', () => {
@@ -341,6 +374,7 @@ describe('MakePaymentPage', () => {
         'C-AN5501001',
         'pm-5501001-mc',
         'AN5501001',
+        'report-only',
       );
       // The e-mail gets the locked card fields too, so it names the masked last four and the card's expiry.
       expect(client.sendConfirmationMail.mock.calls[0][2]).toMatchObject({
@@ -358,36 +392,44 @@ describe('MakePaymentPage', () => {
       expect(client.updateDefaultStatus).not.toHaveBeenCalled();
     });
 
-    it('an approved payment whose contract link fails sends no e-mail', () => {
+    it('an approved payment whose contract link fails sends no e-mail and logs the failure without card data', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       downloadContract.mockReturnValue(throwError(() => 'Error status: 500'));
       client.makePayment.mockReturnValue(of({ resultCode: 'A', refNum: '1' }));
       const page = createPage();
       fillNewCard(page);
       page.paymentProcess();
-      expect(alerts[0].header).toBe('Great');
+      expect(alerts.map((alert) => alert.header)).toEqual(['Great']);
       expect(client.sendConfirmationMail).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([
+        ['[MakePaymentPage] The payment was approved; its contract link failed: Error status: 500'],
+      ]);
     });
 
-    it.each([[{ resultCode: 'D', refNum: '2' }], [{ result: 'Approved' }], [null]])(
-      'the answer %o is declined: the failure alert, values kept',
-      (result) => {
-        client.makePayment.mockReturnValue(of(result));
-        const page = createPage();
-        fillNewCard(page);
-        page.paymentProcess();
-        expect(alerts).toEqual([expect.objectContaining({ header: 'Error', message: PAYMENT_DECLINED })]);
-        expect(page.makePaymentForm.controls.cardNumber.value).toBe('4111111111111111');
-        expect(client.forgetPaymentHistory).not.toHaveBeenCalled();
-        expect(client.sendConfirmationMail).not.toHaveBeenCalled();
-        expect(page.isLoading).toBe(false);
-      },
-    );
+    it.each([
+      [{ resultCode: 'D', refNum: '2' }, PAYMENT_DECLINED, 0],
+      [{ result: 'Approved' }, PAYMENT_UNCONFIRMED, 1],
+      [null, PAYMENT_UNCONFIRMED, 1],
+    ])('the answer %o: the alert %s, values kept, the history forgotten %d times', (result, message, forgotten) => {
+      client.makePayment.mockReturnValue(of(result));
+      const page = createPage();
+      fillNewCard(page);
+      page.paymentProcess();
+      expect(alerts).toEqual([expect.objectContaining({ header: 'Error', message })]);
+      expect(page.makePaymentForm.controls.cardNumber.value).toBe('4111111111111111');
+      expect(client.forgetPaymentHistory).toHaveBeenCalledTimes(forgotten);
+      expect(client.sendConfirmationMail).not.toHaveBeenCalled();
+      expect(page.isLoading).toBe(false);
+    });
 
     it.each([
       ['an HTTP error answer', false, 'Error status: 500. Message: failed'],
       ['the offline refusal', false, '{"error":"No internet connection"}'],
       ['the time-out', true, '{"error":"Request timed out"}'],
       ['a connection lost on the way', true, '{"status":0,"url":"http://x","message":"failed"}'],
+      ['an unreadable 2xx body', true, 'Error status: 200. Message: Http failure during parsing for http://x'],
+      ['a 502', true, 'Error status: 502. Message: Http failure response for http://x: 502 Bad Gateway'],
+      ['a 504', true, 'Error status: 504. Message: Http failure response for http://x: 504 Gateway Timeout'],
     ])('a failure with %s: unknown-outcome alert %s', (_case, unconfirmed, text) => {
       client.makePayment.mockReturnValue(throwError(() => text));
       const page = createPage();
@@ -408,6 +450,7 @@ describe('MakePaymentPage', () => {
         'C-AN5501001',
         'pm-5501001-mc',
         'AN5501001',
+        'toasts',
       );
       expect(page.isLoading).toBe(false);
       expect(navigate).toHaveBeenCalledWith(['/tabs/policy'], expect.anything());

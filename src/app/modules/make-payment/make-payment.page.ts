@@ -7,13 +7,14 @@ import { Observable, Subscription, debounceTime, distinctUntilChanged } from 'rx
 
 import { ErrorMessageMap } from '../../components/form-error-note';
 import { AutoUnsubscribe } from '../../decorators';
+import { FailureNotice } from '../../services/http-base';
 import { HandedOnCard, MakePaymentService, PaymentFormValue } from '../../services/make-payment';
-import { PolicyDetails, PolicyService } from '../../services/policy';
+import { PolicyDetails, PolicyService, payPlanAccountOf } from '../../services/policy';
 import { ValidationService } from '../../services/validation';
 import { selectPolicyData } from '../../stores';
 import { cardLogoFor } from './card-logo';
 import { expiryParts, readChosenCard } from './chosen-card';
-import { isUnconfirmedOutcome } from './payment-outcome';
+import { answeredOutcome, isUnconfirmedOutcome } from './payment-outcome';
 
 const DEFAULT_BOX_SETTLE_MS = 100;
 const UNTOUCHED_DELAY_MS = 1;
@@ -37,6 +38,13 @@ type MakePaymentForm = FormGroup<{
   payPlanAccount: FormControl<string>;
   polNum: FormControl<string>;
 }>;
+
+/**
+ * A follow-up of an approved payment failed: the HTTP base has reported it, and the customer is not
+ * asked to try again. The text names the call and the failure's status and address, no card data.
+ */
+const logFollowUpFailure = (call: string, failure: unknown): void =>
+  console.warn(`[MakePaymentPage] The payment was approved; its ${call} failed: ${String(failure)}`);
 
 /** Keys that type a character; editing, moving and shortcut keys are not among them. */
 const typesCharacter = (event: KeyboardEvent): boolean =>
@@ -71,6 +79,8 @@ export class MakePaymentPage implements OnDestroy {
   policyIndex = 0;
   hasDefaultStatusUpdated = false;
   isLoading = false;
+  /** The charge of this form was approved: the form cannot pay again until it is built anew. */
+  paymentApproved = false;
   enableLogo = false;
   cardType?: string;
   makePaymentForm!: MakePaymentForm;
@@ -142,6 +152,7 @@ export class MakePaymentPage implements OnDestroy {
     const card = this.selectedPaymentMethod;
     this.usingSaved = card?.methodID !== undefined && card.methodID !== '';
     this.hasDefaultStatusUpdated = false;
+    this.paymentApproved = false;
     this.enableLogo = false;
     this.cardType = undefined;
     this.makePaymentForm = this.usingSaved && card ? this.savedCardForm(card) : this.newCardForm();
@@ -166,12 +177,12 @@ export class MakePaymentPage implements OnDestroy {
   }
 
   paymentProcess(): void {
-    if (this.isLoading || this.makePaymentForm.invalid) {
+    if (this.isLoading || this.paymentApproved || this.makePaymentForm.invalid) {
       return;
     }
     this.isLoading = true;
     const policy = this.policyDetail;
-    const account = policy?.details?.payPlanInfo?.payPlanAccount;
+    const account = payPlanAccountOf(policy);
     const polNum = this.cachedPolNum || policy?.details?.policy;
     if (!policy || !account || !polNum) {
       this.isLoading = false;
@@ -189,24 +200,28 @@ export class MakePaymentPage implements OnDestroy {
 
     this.makePaymentService.makePayment(content).subscribe({
       next: (result) => {
-        if (result?.resultCode === 'A') {
+        const outcome = answeredOutcome(result);
+        if (outcome === 'approved') {
+          this.forgetPaidCard();
           if (makeDefaultTicked && this.usingSaved) {
-            this.updateDefaultStatus(policy).subscribe({ error: () => undefined });
+            this.updateDefaultStatus(policy, 'report-only').subscribe({
+              error: (failure: unknown) => logFollowUpFailure('default card change', failure),
+            });
           }
           this.makePaymentService.forgetPaymentHistory(account);
           void this.showPaymentAlert(true);
           this.sendConfirmationMail(policy, content, result.refNum);
-        } else {
+        } else if (outcome === 'declined') {
           void this.showPaymentAlert(false);
+        } else {
+          this.reportUnconfirmed(account);
         }
         this.isLoading = false;
       },
       error: (error: unknown) => {
         this.isLoading = false;
         if (isUnconfirmedOutcome(error)) {
-          // The charge may have gone through: the history must show it, and the customer must know.
-          this.makePaymentService.forgetPaymentHistory(account);
-          void this.openAlert('Error', PAYMENT_UNCONFIRMED);
+          this.reportUnconfirmed(account);
         }
       },
     });
@@ -244,13 +259,15 @@ export class MakePaymentPage implements OnDestroy {
 
   sendConfirmationMail(policy: PolicyDetails, content: PaymentFormValue, refNum?: string): void {
     const details = policy.details ?? {};
-    this.policyService.downloadContract(details.appNumber ?? '', details.zip ?? '', details.cusEmail ?? '').subscribe({
-      next: (link) =>
-        this.makePaymentService
-          .sendConfirmationMail(policy, link?.downloadUrl, content, refNum)
-          .subscribe({ error: () => undefined }),
-      error: () => undefined,
-    });
+    this.policyService
+      .downloadContract(details.appNumber ?? '', details.zip ?? '', details.cusEmail ?? '', 'report-only')
+      .subscribe({
+        next: (link) =>
+          this.makePaymentService
+            .sendConfirmationMail(policy, link?.downloadUrl, content, refNum)
+            .subscribe({ error: (failure: unknown) => logFollowUpFailure('confirmation e-mail', failure) }),
+        error: (failure: unknown) => logFollowUpFailure('contract link', failure),
+      });
   }
 
   getCardHolderName(): string {
@@ -267,19 +284,36 @@ export class MakePaymentPage implements OnDestroy {
   }
 
   /** Makes the chosen saved card the account's default. */
-  updateDefaultStatus(policy: PolicyDetails): Observable<unknown> {
+  updateDefaultStatus(policy: PolicyDetails, notice: FailureNotice = 'toasts'): Observable<unknown> {
     return this.makePaymentService.updateDefaultStatus(
       policy.details?.payPlanInfo?.payPlanAccount ?? '',
       policy.paymentInfo?.custNum ?? '',
       this.selectedPaymentMethod?.methodKey ?? '',
       policy.details?.appNumber ?? '',
+      notice,
     );
   }
 
+  /** The form stays out of the history, so going back cannot show a form that pays again. */
   private returnToPolicy(): Promise<boolean> {
     return this.router.navigate(['/tabs/policy'], {
+      replaceUrl: true,
       state: { policyNumber: this.policyNum, postalCode: this.pCode, policyIndex: this.policyIndex },
     });
+  }
+
+  /** The card of an approved charge leaves the form, and the form no longer pays. */
+  private forgetPaidCard(): void {
+    this.paymentApproved = true;
+    const { cardNumber, cvv } = this.makePaymentForm.controls;
+    cardNumber.setValue('');
+    cvv.setValue('');
+  }
+
+  /** The charge may have gone through: the history must show it, and the customer must know. */
+  private reportUnconfirmed(account: string): void {
+    this.makePaymentService.forgetPaymentHistory(account);
+    void this.openAlert('Error', PAYMENT_UNCONFIRMED);
   }
 
   private async openAlert(header: string, message: string): Promise<void> {

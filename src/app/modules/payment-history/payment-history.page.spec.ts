@@ -267,6 +267,24 @@ describe('PaymentHistoryPage', () => {
       expect(page.filteredTransactions).toEqual(shown.map((index) => payments[index]));
     });
 
+    it('the field is locked with the calendar button while a page loads, first or next', async () => {
+      const fixture = open();
+      const locked = () => {
+        fixture.detectChanges();
+        const root = fixture.nativeElement as HTMLElement;
+        const field = root.querySelector('app-input ion-input') as HTMLIonInputElement;
+        const calendar = root.querySelector('app-button.calendar-button ion-button') as HTMLIonButtonElement;
+        return [field.disabled, calendar.disabled];
+      };
+      expect(locked()).toEqual([true, true]);
+      await answerFrom(history(23))(requests[0]);
+      expect(locked()).toEqual([false, false]);
+      void fixture.componentInstance.loadMore(trigger().event);
+      expect(locked()).toEqual([true, true]);
+      await answerFrom(history(23))(requests[1]);
+      expect(locked()).toEqual([false, false]);
+    });
+
     it('waits for 300 ms of stillness, skips a repeated text, and sends nothing', async () => {
       fakeTimers();
       const fixture = open();

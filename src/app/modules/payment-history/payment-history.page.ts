@@ -3,12 +3,11 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { Subscription, debounceTime, defer, distinctUntilChanged, firstValueFrom, map, take } from 'rxjs';
+import { Subscription, debounceTime, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 
 import { MakePaymentService, PaymentHistoryResponse, PaymentTransaction } from '../../services/make-payment';
-import { PolicyDetails, PolicyService } from '../../services/policy';
+import { PolicyDetails, PolicyService, lookUpLinkedContract, payPlanAccountOf } from '../../services/policy';
 import { loadPolicy, selectPolicyData } from '../../stores';
-import { cleanAppNumber } from '../../utils/policy';
 import {
   DATE_RANGE_CALENDAR_CLASS,
   DateRangeCalendarComponent,
@@ -20,9 +19,6 @@ import {
 
 const PAGE_SIZE = 10;
 const SEARCH_PAUSE_MS = 300;
-
-const payPlanAccountOf = (policy?: PolicyDetails | null): string | undefined =>
-  policy?.details?.payPlanInfo?.payPlanAccount || undefined;
 
 /**
  * Two frames: the view has dropped the page's placeholder, and the scroll that the shorter list
@@ -56,7 +52,6 @@ export class PaymentHistoryPage implements OnInit, OnDestroy {
   selectedDateRange: { from?: DayText; to?: DayText } = {};
   readonly pageSize = PAGE_SIZE;
   currentPage = 0;
-  isLoading = false;
   hasReachedEnd = false;
   policyDetail?: PolicyDetails | null;
   /** A deep link's contract is being looked up. */
@@ -69,6 +64,18 @@ export class PaymentHistoryPage implements OnInit, OnDestroy {
   private generation = 0;
   private readonly subscriptions = new Subscription();
   private destroyed = false;
+  private loading = false;
+
+  /** A page is on its way: the search field is locked with the calendar button until it lands. */
+  get isLoading(): boolean {
+    return this.loading;
+  }
+  set isLoading(loading: boolean) {
+    this.loading = loading;
+    const search = this.searchForm.controls.search;
+    if (loading) search.disable({ emitEvent: false });
+    else search.enable({ emitEvent: false });
+  }
 
   get showEmptyState(): boolean {
     return !this.isLoading && !this.isLookingUp && !this.filteredTransactions.length && !this.transactions.length;
@@ -238,27 +245,16 @@ export class PaymentHistoryPage implements OnInit, OnDestroy {
   private followDeepLink(params: ParamMap): void {
     const raw = params.get('appNumber');
     if (!raw) return;
-    const appNumber = cleanAppNumber(raw);
     this.isLookingUp = true;
-    defer(() => this.policyService.getPolicyPostalCodeByAppNumber(appNumber))
-      .pipe(take(1))
-      .subscribe({
-        next: (postalCode) => {
-          if (this.destroyed) return;
-          this.isLookingUp = false;
-          if (!postalCode) {
-            console.log('Could not find postal code for appNumber: ' + appNumber);
-            void this.router.navigate(['/tabs/account']);
-            return;
-          }
-          this.store.dispatch(loadPolicy({ policyNumber: appNumber, zip: postalCode }));
-        },
-        error: (error: unknown) => {
-          if (this.destroyed) return;
-          this.isLookingUp = false;
-          console.error('Error getting postal code for appNumber: ' + appNumber, error);
+    this.subscriptions.add(
+      lookUpLinkedContract(this.policyService, raw).subscribe((contract) => {
+        this.isLookingUp = false;
+        if (!contract) {
           void this.router.navigate(['/tabs/account']);
-        },
-      });
+          return;
+        }
+        this.store.dispatch(loadPolicy({ policyNumber: contract.appNumber, zip: contract.postalCode }));
+      }),
+    );
   }
 }

@@ -9,6 +9,7 @@ import { MakePaymentService, PaymentMethod } from '../../services/make-payment';
 import { PolicyDetails, PolicyService } from '../../services/policy';
 import { StorageService } from '../../services/storage';
 import { loadPolicy, selectPolicyData } from '../../stores';
+import { PaymentMethodPageModule } from './payment-method.module';
 import { PaymentMethodPage } from './payment-method.page';
 
 describe('PaymentMethodPage', () => {
@@ -58,6 +59,7 @@ describe('PaymentMethodPage', () => {
     }).pipe(share());
 
     TestBed.configureTestingModule({
+      imports: [PaymentMethodPageModule],
       providers: [
         provideMockStore({ selectors: [{ selector: selectPolicyData, value: null }] }),
         {
@@ -188,6 +190,35 @@ describe('PaymentMethodPage', () => {
 
       page.navigateToNewCard();
       expect(navigate.mock.calls.at(-1)![1]).toEqual({ state: extras.state });
+    });
+
+    it('follows the carousel from its own start event, and a later start replaces the instance', async () => {
+      setSlice(payablePolicy());
+      const fixture = TestBed.createComponent(PaymentMethodPage);
+      fixture.detectChanges();
+      const page = fixture.componentInstance;
+      page.ionViewWillEnter();
+      answerCards(0, cards);
+      fixture.detectChanges();
+      const carouselElement = () => (fixture.nativeElement as HTMLElement).querySelector('swiper-container')!;
+      const started = (activeIndex: number) => {
+        const carousel = { activeIndex };
+        carouselElement().dispatchEvent(new CustomEvent('swiperinit', { detail: [carousel], bubbles: true }));
+        return carousel;
+      };
+      const slid = () => carouselElement().dispatchEvent(new CustomEvent('swiperslidechange', { bubbles: true }));
+
+      const first = started(0);
+      expect(page.carousel).toBe(first);
+      first.activeIndex = 1;
+      slid();
+      expect(page.selectedPaymentMethodID).toBe(70011002);
+
+      const second = started(0);
+      slid();
+      expect(page.carousel).toBe(second);
+      expect(page.selectedPaymentMethodID).toBe(70011001);
+      fixture.destroy();
     });
 
     it('an empty list selects nothing, stores nothing and hands on no card', () => {

@@ -1,29 +1,24 @@
-import { AfterViewChecked, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Subscription, defer, filter, take } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 
 import { AutoUnsubscribe } from '../../decorators';
 import { AppLifecycleService } from '../../services/app-lifecycle';
 import { MakePaymentService, PaymentMethod, toHandedOnCard } from '../../services/make-payment';
-import { PolicyDetails, PolicyService } from '../../services/policy';
+import { PolicyDetails, PolicyService, lookUpLinkedContract, payPlanAccountOf } from '../../services/policy';
 import { StorageService } from '../../services/storage';
 import { loadPolicy, selectPolicyData } from '../../stores';
-import { cleanAppNumber } from '../../utils/policy';
 
 /** The part of the carousel's instance the screen uses. */
 export interface Carousel {
   activeIndex: number;
 }
 
-interface CarouselElement extends HTMLElement {
-  swiper?: Carousel;
-}
+/** The carousel element's own start-up event, which carries its instance. */
+export type CarouselInitEvent = CustomEvent<[Carousel, ...unknown[]]>;
 
 const DEEP_LINK_DELAY_MS = 1000;
-
-const payPlanAccountOf = (policy?: PolicyDetails | null): string | undefined =>
-  policy?.details?.payPlanInfo?.payPlanAccount || undefined;
 
 /** Between a contract and the card payment form: the amount due and the account's saved cards. */
 @AutoUnsubscribe()
@@ -33,7 +28,7 @@ const payPlanAccountOf = (policy?: PolicyDetails | null): string | undefined =>
   templateUrl: './payment-method.page.html',
   styleUrl: './payment-method.page.scss',
 })
-export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
+export class PaymentMethodPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -41,8 +36,6 @@ export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
   private readonly policyService = inject(PolicyService);
   private readonly storageService = inject(StorageService);
   private readonly appLifecycle = inject(AppLifecycleService);
-
-  @ViewChild('carousel') carouselElement?: ElementRef<CarouselElement>;
 
   policyDetail?: PolicyDetails | null;
   paymentMethods: PaymentMethod[] = [];
@@ -64,6 +57,7 @@ export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
   private deepLinkTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
   private queryParamsSubscription?: Subscription;
+  private readonly deepLinkLookUps = new Subscription();
   private foregroundSubscription?: Subscription;
 
   constructor() {
@@ -95,13 +89,6 @@ export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
     this.checkValidPolicyData();
   }
 
-  ngAfterViewChecked(): void {
-    const swiper = this.carouselElement?.nativeElement.swiper;
-    if (swiper && swiper !== this.carousel) {
-      this.onCarouselReady(swiper);
-    }
-  }
-
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.deepLinkTimer);
@@ -109,6 +96,7 @@ export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
     // Ends only this screen's own foreground listener; the app's other listeners stay.
     this.foregroundSubscription?.unsubscribe();
     this.queryParamsSubscription?.unsubscribe();
+    this.deepLinkLookUps.unsubscribe();
   }
 
   /**
@@ -203,6 +191,12 @@ export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
     this.storageService.setPaymentMethod(JSON.stringify(methodID));
   }
 
+  /** A carousel drawn anew (another list of cards) starts again and hands over its new instance. */
+  onCarouselInit(event: Event): void {
+    const [carousel] = (event as CarouselInitEvent).detail ?? [];
+    if (carousel) this.onCarouselReady(carousel);
+  }
+
   onCarouselReady(carousel: Carousel): void {
     this.carousel = carousel;
   }
@@ -265,36 +259,26 @@ export class PaymentMethodPage implements OnInit, AfterViewChecked, OnDestroy {
     if (!raw) {
       return;
     }
-    const appNumber = cleanAppNumber(raw);
     this.isLoading = true;
     this.deepLinkPending = true;
-    defer(() => this.policyService.getPolicyPostalCodeByAppNumber(appNumber))
-      .pipe(take(1))
-      .subscribe({
-        next: (postalCode) => {
-          if (this.destroyed) return;
-          if (!postalCode) {
-            console.log('Could not find postal code for appNumber: ' + appNumber);
-            this.leaveDeepLink();
-            return;
-          }
-          this.policyNum = appNumber;
-          this.pCode = postalCode;
-          this.store.dispatch(loadPolicy({ policyNumber: appNumber, zip: postalCode }));
-          clearTimeout(this.deepLinkTimer);
-          this.deepLinkTimer = setTimeout(() => {
-            if (this.destroyed) return;
-            this.load();
-            this.deepLinkPending = false;
-            this.isLoading = false;
-          }, DEEP_LINK_DELAY_MS);
-        },
-        error: (error: unknown) => {
-          if (this.destroyed) return;
-          console.error('Error getting postal code for appNumber: ' + appNumber, error);
+    this.deepLinkLookUps.add(
+      lookUpLinkedContract(this.policyService, raw).subscribe((contract) => {
+        if (!contract) {
           this.leaveDeepLink();
-        },
-      });
+          return;
+        }
+        this.policyNum = contract.appNumber;
+        this.pCode = contract.postalCode;
+        this.store.dispatch(loadPolicy({ policyNumber: contract.appNumber, zip: contract.postalCode }));
+        clearTimeout(this.deepLinkTimer);
+        this.deepLinkTimer = setTimeout(() => {
+          if (this.destroyed) return;
+          this.load();
+          this.deepLinkPending = false;
+          this.isLoading = false;
+        }, DEEP_LINK_DELAY_MS);
+      }),
+    );
   }
 
   /**

@@ -6,6 +6,7 @@ import { Action } from '@ngrx/store';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import type { Mocked } from 'vitest';
 
 import { toolkitLoaded } from '../../../testing/ionic-fields';
 import { AppVersionService } from '../../services/app-version';
@@ -56,12 +57,9 @@ describe('SettingsPage', () => {
   let openAppSettings: ReturnType<typeof vi.fn>;
   let getVersionNumber: ReturnType<typeof vi.fn<() => Promise<string>>>;
   let handleError: ReturnType<typeof vi.fn>;
-  let biometrics: {
-    showBiometricOverlay: boolean;
-    verifyBiometricWhenToggle: ReturnType<typeof vi.fn<(on: boolean) => Promise<boolean>>>;
-    setCredentials: ReturnType<typeof vi.fn<(user: string, password: string) => Promise<void>>>;
-    deleteCredentials: ReturnType<typeof vi.fn>;
-  };
+  // Typed from the real service, so a call that no longer fits its signature fails the type-check.
+  let biometrics: Pick<BiometricsService, 'showBiometricOverlay'> &
+    Mocked<Pick<BiometricsService, 'verifyBiometricWhenToggle' | 'setCredentials' | 'deleteCredentials'>>;
 
   const overlayFake = (list: Overlay[]) => ({
     create: vi.fn(async (options: Overlay['options']) => {
@@ -86,9 +84,9 @@ describe('SettingsPage', () => {
     handleError = vi.fn();
     biometrics = {
       showBiometricOverlay: false,
-      verifyBiometricWhenToggle: vi.fn(async () => true),
-      setCredentials: vi.fn(async () => undefined),
-      deleteCredentials: vi.fn(),
+      verifyBiometricWhenToggle: vi.fn<BiometricsService['verifyBiometricWhenToggle']>(async () => true),
+      setCredentials: vi.fn<BiometricsService['setCredentials']>(async () => undefined),
+      deleteCredentials: vi.fn<BiometricsService['deleteCredentials']>(),
     };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), SettingsPageModule],
@@ -447,14 +445,15 @@ describe('SettingsPage', () => {
       biometrics.showBiometricOverlay,
     ];
 
-    it('turning on with a passed check saves the shown e-mail with an empty password and stores "true"', async () => {
+    it('turning on with a passed check saves the shown e-mail under the service server and stores "true"', async () => {
       biometrics.verifyBiometricWhenToggle.mockImplementation(async () => {
         expect(biometrics.showBiometricOverlay).toBe(true);
         return true;
       });
       const { page, toggle } = await flip(true);
       expect(biometrics.verifyBiometricWhenToggle).toHaveBeenCalledWith(true);
-      expect(biometrics.setCredentials).toHaveBeenCalledWith('maria.lopez@example.com', '');
+      // Saved under the service's own server, the one that turning off removes.
+      expect(biometrics.setCredentials.mock.calls).toEqual([['maria.lopez@example.com']]);
       // The biometric service lowers the overlay itself a moment after the passed check.
       expect(outcome(page, toggle)).toEqual([true, true, 'true', true]);
     });

@@ -216,8 +216,8 @@ export class SettingsPage implements OnInit, OnDestroy {
         this.biometricsService.showBiometricOverlay = true;
         if (await this.biometricsService.verifyBiometricWhenToggle(true)) {
           this.biometrics = true;
-          // The stored record never holds a password; nothing reads this pair back.
-          await this.biometricsService.setCredentials(this.userAccount.email ?? '', '');
+          // Saved under the service's own server, the one that turning off removes.
+          await this.biometricsService.setCredentials(this.userAccount.email ?? '');
         } else {
           this.biometrics = false;
           toggle.checked = false;

@@ -199,6 +199,28 @@ describe('HttpBaseService', () => {
     expect(recordException).toHaveBeenCalledWith(failure, expect.stringMatching(/^Error status: 500/), undefined);
   });
 
+  it.each([
+    ['a server failure', new HttpErrorResponse({ status: 500, url: `${environment.baseUrl}/api/HubSpot/SendEmail` })],
+    ['a transport failure', new HttpErrorResponse({ status: 0, url: `${environment.baseUrl}/Pellar/Link` })],
+    ['the interceptor refusal', new InterceptorError('No internet connection')],
+    ['a document call', new HttpErrorResponse({ status: 500, url: `${environment.baseUrl}/Client/File` })],
+  ])('report-only, %s while offline: no toast at all, one report, the general text', async (_label, failure) => {
+    connected = false;
+    let received: unknown;
+    base
+      .withErrorHandler(
+        throwError(() => failure),
+        undefined,
+        'report-only',
+      )
+      .subscribe({ error: (text: unknown) => (received = text) });
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(recordException).toHaveBeenCalledTimes(1);
+    expect(received).toBe(recordException.mock.calls[0][1]);
+    expect(received).not.toBe(OFFLINE_TOAST);
+  });
+
   it('a toast that cannot be shown changes nothing for the caller', async () => {
     const toastController = TestBed.inject(ToastController);
     toastController.create = () => Promise.reject(new Error('no overlay'));

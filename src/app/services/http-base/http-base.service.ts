@@ -18,6 +18,13 @@ export interface ToastRequest {
   cssClass?: string;
 }
 
+/**
+ * How a failure reaches the customer: with the toasts, or reported only, for calls whose failure
+ * the customer cannot act on (the follow-ups of an approved payment, where "try again" would
+ * invite a second charge).
+ */
+export type FailureNotice = 'toasts' | 'report-only';
+
 export const OFFLINE_TOAST = 'No internet connection. Please try again.';
 export const GENERIC_ERROR_TOAST = 'Something went wrong. Please try again.';
 const DOCUMENT_PATH = '/Client/File';
@@ -61,18 +68,21 @@ export class HttpBaseService {
    * The error path of one call. A call that puts values into its path gives its fixed address
    * (base address and path without the values), which failure texts and reports name instead.
    */
-  withErrorHandler<T>(request$: Observable<T>, fixedAddress?: string): Observable<T> {
-    return request$.pipe(catchError((failure: unknown) => this.handleError(failure, fixedAddress)));
+  withErrorHandler<T>(request$: Observable<T>, fixedAddress?: string, notice: FailureNotice = 'toasts'): Observable<T> {
+    return request$.pipe(catchError((failure: unknown) => this.handleError(failure, fixedAddress, notice)));
   }
 
-  /** Toasts, one report, and a failure that carries a text for the caller. */
-  handleError(failure: unknown, fixedAddress?: string): Observable<never> {
-    this.toastWhenOffline();
+  /** Toasts (unless only a report is asked for), one report, and a failure that carries a text for the caller. */
+  handleError(failure: unknown, fixedAddress?: string, notice: FailureNotice = 'toasts'): Observable<never> {
+    const toasts = notice === 'toasts';
+    if (toasts) {
+      this.toastWhenOffline();
+    }
 
     if (failure instanceof HttpErrorResponse && failure.error instanceof ErrorEvent) {
-      return this.failWithReport(failure, failure.error.message);
+      return this.failWithReport(failure, failure.error.message, toasts);
     }
-    if (failure instanceof HttpErrorResponse && failure.url?.includes(DOCUMENT_PATH)) {
+    if (toasts && failure instanceof HttpErrorResponse && failure.url?.includes(DOCUMENT_PATH)) {
       this.startToast({ message: OFFLINE_TOAST });
       return throwError(() => OFFLINE_TOAST);
     }
@@ -80,13 +90,16 @@ export class HttpBaseService {
       return this.failWithReport(
         failure,
         `Error status: ${failure.status}. Message: ${withReportableAddress(failure.message, failure.url, fixedAddress)}`,
+        toasts,
       );
     }
-    return this.failWithReport(failure, describeUnanswered(failure, fixedAddress));
+    return this.failWithReport(failure, describeUnanswered(failure, fixedAddress), toasts);
   }
 
-  private failWithReport(failure: unknown, text: string): Observable<never> {
-    this.startToast({ message: GENERIC_ERROR_TOAST });
+  private failWithReport(failure: unknown, text: string, toasts: boolean): Observable<never> {
+    if (toasts) {
+      this.startToast({ message: GENERIC_ERROR_TOAST });
+    }
     this.report(failure, text);
     return throwError(() => text);
   }

@@ -16,6 +16,7 @@ describe('MakePaymentService', () => {
   let service: MakePaymentService;
   let logMessage: ReturnType<typeof vi.fn>;
   let recordException: ReturnType<typeof vi.fn>;
+  let createToast: ReturnType<typeof vi.fn>;
   let now: number;
   const base = environment.baseUrl;
   const history = `${base}/api/Payments/History`;
@@ -27,11 +28,12 @@ describe('MakePaymentService', () => {
     vi.spyOn(Date, 'now').mockImplementation(() => now);
     logMessage = vi.fn(async () => undefined);
     recordException = vi.fn(async () => undefined);
+    createToast = vi.fn(async () => ({ present: async () => undefined }));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
+        { provide: ToastController, useValue: { create: createToast } },
         { provide: NetworkStatusService, useValue: { isConnected: async () => true } },
         { provide: UserService, useValue: { getUser: () => of(null), getStoredLoginEmail: async () => null } },
         { provide: LoggingService, useValue: { logMessage, recordExceptionWithStacktrace: recordException } },
@@ -225,6 +227,24 @@ describe('MakePaymentService', () => {
     expect(request.request.body.customProperties).toMatchObject({ last4CC: '1111', referencenumber: '3000000001' });
     expect(JSON.stringify(request.request.body)).not.toMatch(/4111111111111111|"123"/);
     request.flush({ status: 'sent' });
+  });
+
+  it.each([
+    ['the confirmation e-mail', () => service.sendConfirmationMail(payablePolicy(), undefined, newCard, '1'), 0],
+    [
+      'the default change after an approval',
+      () => service.updateDefaultStatus('PP-1', 'C-1', 'k', 'AN1', 'report-only'),
+      0,
+    ],
+    ['the default change of "Save"', () => service.updateDefaultStatus('PP-1', 'C-1', 'k', 'AN1'), 1],
+  ])('a failure of %s is reported, with %d "try again" toasts', async (_call, call, toasts) => {
+    let failed = false;
+    call().subscribe({ error: () => (failed = true) });
+    http.expectOne(() => true).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(failed).toBe(true);
+    expect(recordException).toHaveBeenCalledTimes(1);
+    expect(createToast).toHaveBeenCalledTimes(toasts);
   });
 
   it('leaves each operation its own breadcrumb, and nothing else', () => {

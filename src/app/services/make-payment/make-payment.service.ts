@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { paymentConfirmationEmailTemplateId } from '../../../environments/environment';
-import { HttpBaseService } from '../http-base';
+import { FailureNotice, HttpBaseService } from '../http-base';
 import { PolicyDetails } from '../policy/policy-details.model';
 import { ResponseCacheService } from '../response-cache';
 import { toConfirmationEmailRequest } from './confirmation-email';
@@ -68,6 +68,7 @@ export class MakePaymentService extends HttpBaseService {
     customerNumber: string | number,
     paymentMethodKey: string,
     appNumber: string,
+    notice: FailureNotice = 'toasts',
   ): Observable<unknown> {
     this.breadcrumb('MakePaymentService.updateDefaultStatus');
     return this.withErrorHandler(
@@ -76,6 +77,8 @@ export class MakePaymentService extends HttpBaseService {
         { accountNumber, customerNumber, paymentMethodKey, appNumber },
         { headers: this.jsonHeaders() },
       ),
+      undefined,
+      notice,
     );
   }
 
@@ -93,8 +96,11 @@ export class MakePaymentService extends HttpBaseService {
       refNum,
       Number(paymentConfirmationEmailTemplateId),
     );
+    // Sent only after an approved charge: a failure is reported, never answered with "try again".
     return this.withErrorHandler(
       this.http.post(`${this.baseUrl}/api/HubSpot/SendEmail`, body, { headers: this.jsonHeaders() }),
+      undefined,
+      'report-only',
     );
   }
 

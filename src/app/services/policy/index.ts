@@ -3,3 +3,5 @@ export * from './policy-list-item.model';
 export * from './policy-active';
 export * from './test-contract';
 export * from './policy.service';
+export * from './linked-contract';
+export * from './pay-plan-account';

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular';
 import { BehaviorSubject, Observable, catchError, defer, firstValueFrom, from, map, of, switchMap, tap } from 'rxjs';
 
 import { KeyValueStoreService } from '../key-value-store';
-import { HttpBaseService, describeFailure } from '../http-base';
+import { FailureNotice, HttpBaseService, describeFailure } from '../http-base';
 import { PolicyEnrichmentService } from '../policy-enrichment';
 import { ResponseCacheService } from '../response-cache';
 import { StorageService } from '../storage';
@@ -119,12 +119,21 @@ export class PolicyService extends HttpBaseService {
   }
 
   /** The contract document's address; always asked anew. */
-  downloadContract(appNumber: string, zip: string, email: string): Observable<ContractDownloadLink | null> {
+  downloadContract(
+    appNumber: string,
+    zip: string,
+    email: string,
+    notice: FailureNotice = 'toasts',
+  ): Observable<ContractDownloadLink | null> {
     void this.loggingService.logMessage('PolicyService.downloadContract');
     const url =
       `${this.baseUrl}/Pellar/GetDownloadContractLink?appNumber=${encodeURIComponent(appNumber)}` +
       `&zip=${encodeURIComponent(zip)}&email=${encodeURIComponent(email)}&companyId=${DOWNLOAD_COMPANY_ID}`;
-    return this.withErrorHandler(this.http.get<ContractDownloadLink | null>(url, { headers: this.jsonHeaders() }));
+    return this.withErrorHandler(
+      this.http.get<ContractDownloadLink | null>(url, { headers: this.jsonHeaders() }),
+      undefined,
+      notice,
+    );
   }
 
   /** The coverage level's video; always asked anew. */
