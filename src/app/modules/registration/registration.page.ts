@@ -16,6 +16,7 @@ import { ValidationService, withPlainApostrophes } from '../../services/validati
 import { loginSuccess } from '../../stores/login';
 import { loadData } from '../../stores/user';
 import { MIN_PHONE_INPUT_LENGTH, PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
+import { presentErrorAlert, scrollFieldIntoView } from '../../utils/screen-helpers';
 import { distinctQuestionsValidator } from './distinct-questions.validator';
 import { computeQuestionOptions } from './security-question-options';
 
@@ -381,7 +382,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   scrollToInput(event: Event): void {
-    (event.target as HTMLElement | null)?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    scrollFieldIntoView(event, 'start');
   }
 
   getAutocomplete(name: string): string {
@@ -396,10 +397,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.registrationForm.get(name) as FormControl;
   }
 
-  async presentAlert(message: string): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
-    await alert.present();
-    return alert;
+  presentAlert(message: string): Promise<HTMLIonAlertElement> {
+    return presentErrorAlert(this.alertController, message);
   }
 
   private closeWaitAlert(): void {
