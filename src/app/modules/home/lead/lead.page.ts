@@ -21,7 +21,7 @@ import {
   yearSelectOptions,
 } from '../../../services/lead';
 import { StorageService } from '../../../services/storage';
-import { ValidationService } from '../../../services/validation';
+import { ValidationService, capitalizeAsTyped } from '../../../services/validation';
 import { presentErrorAlert, scrollFieldIntoView } from '../../../utils/screen-helpers';
 import { buildLeadForm, leadChecks } from './lead-form';
 
@@ -87,20 +87,9 @@ export class LeadPage implements OnDestroy {
     this.coverageForm = form;
     this.formReactions = new Subscription();
     for (const name of ['firstName', 'lastName']) {
-      const control = form.controls[name];
-      this.formReactions.add(
-        control.valueChanges.subscribe((value: unknown) => {
-          if (typeof value !== 'string') return;
-          const capitalised = this.capitalizeFirstLetter(value);
-          if (capitalised !== value) control.setValue(capitalised, { emitEvent: false });
-        }),
-      );
+      this.formReactions.add(capitalizeAsTyped(form.controls[name]));
     }
     this.cascade.attach(form);
-  }
-
-  capitalizeFirstLetter(text: string): string {
-    return text.charAt(0).toUpperCase() + text.slice(1);
   }
 
   isContactFormValid(): boolean {
