@@ -10,6 +10,7 @@ import { ScreenSizeService } from '../../services/screen-size';
 import { StorageService } from '../../services/storage';
 import { WebAccount } from '../../services/user';
 import { loadPolicy, selectUserData } from '../../stores';
+import { vehicleTitle } from '../../utils/policy';
 
 type ContractCardEntry = NonNullable<WebAccount['policies']>[number];
 
@@ -96,7 +97,7 @@ export class AccountPage implements OnInit, AfterViewChecked, OnDestroy {
 
   /** A contract card's spoken name holds what the card shows: vehicle, number and the inactive mark. */
   contractCardName(policy: ContractCardEntry): string {
-    const vehicle = [policy.vehicleYear, policy.vehicleMake, policy.vehicleModel].filter(Boolean).join(' ');
+    const vehicle = vehicleTitle(policy);
     const inactive = this.isPolicyActive(policy.cancelPostDate) ? '' : ' (Not Active)';
     return `${vehicle ? vehicle + ', ' : ''}Contract #${policy.policyNumber}${inactive}`;
   }

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
-import { coverageRequestMembers, prefilledLeadMembers } from '../../services/lead';
+import { coverageRequestMembers, prefilledLeadValue } from '../../services/lead';
 import { StorageService } from '../../services/storage';
 import { ValidationService } from '../../services/validation';
 
@@ -24,12 +24,8 @@ export function addCoverageChecks(validation: ValidationService): Partial<Record
 
 /** Initial values: the six contact members of the last lead sent on this device, `companyID` 0. */
 export function addCoverageInitialValues(storage: StorageService): Record<string, unknown> {
-  const prefilled = new Set<string>(prefilledLeadMembers);
   return Object.fromEntries(
-    coverageRequestMembers.map((name) => {
-      if (name === 'companyID') return [name, 0];
-      return [name, prefilled.has(name) ? storage.getUserInformation(name) || '' : ''];
-    }),
+    coverageRequestMembers.map((name) => [name, name === 'companyID' ? 0 : prefilledLeadValue(name, storage)]),
   );
 }
 

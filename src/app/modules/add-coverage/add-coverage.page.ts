@@ -4,17 +4,25 @@ import { AlertController, NavController } from '@ionic/angular';
 
 import { SelectOption } from '../../components/select';
 import { AutoUnsubscribe } from '../../decorators';
-import { LeadService, VehicleCascade, isAcceptedLead, leadFailureMessage, yearOptions } from '../../services/lead';
+import {
+  LeadService,
+  VehicleCascade,
+  hasVehicleInformation,
+  isAcceptedLead,
+  isBlankValue,
+  leadFailureMessage,
+  milesValue,
+  yearSelectOptions,
+} from '../../services/lead';
 import { StorageService } from '../../services/storage';
 import { ValidationService } from '../../services/validation';
+import { presentErrorAlert, scrollFieldIntoView } from '../../utils/screen-helpers';
 import { addCoverageInitialValues, buildAddCoverageForm } from './add-coverage-form';
 
 /** What "Continue" checks: everything that sending needs of the contact step. */
 const CONTACT_CONTROLS = ['firstName', 'lastName', 'emailAddress', 'phoneNumber', 'zip', 'custState'];
 
 const THANK_YOU_TOAST = 'Thank You for filling out the form! Our sales representative will contact you shortly';
-
-const isBlank = (value: unknown): boolean => value === '' || value === null || value === undefined;
 
 /** The older one-screen lead form: contact details, then the vehicle; built once per screen. */
 @AutoUnsubscribe()
@@ -31,7 +39,7 @@ export class AddCoveragePage implements OnInit, OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
 
-  readonly years: SelectOption[] = yearOptions.map((year) => ({ value: year, label: year }));
+  readonly years = yearSelectOptions;
   readonly cascade = new VehicleCascade(this.leadService, inject(ErrorHandler));
 
   coverageForm!: FormGroup;
@@ -79,10 +87,7 @@ export class AddCoveragePage implements OnInit, OnDestroy {
   }
 
   get vehicleInformationValidity(): boolean {
-    return ['year', 'make', 'model', 'miles'].every((name) => {
-      const value = this.control(name).value;
-      return !isBlank(value) && value !== 0;
-    });
+    return hasVehicleInformation(this.coverageForm.getRawValue());
   }
 
   get canSubmit(): boolean {
@@ -91,8 +96,8 @@ export class AddCoveragePage implements OnInit, OnDestroy {
 
   /** 0 while the slider was not moved. */
   parseMilesValue(): number {
-    const miles = this.control('miles').value;
-    return isBlank(miles) ? 0 : parseFloat(String(miles));
+    const miles: unknown = this.control('miles').value;
+    return isBlankValue(miles) ? 0 : milesValue(miles);
   }
 
   onChangeFormInput(name: string, value: unknown): void {
@@ -100,7 +105,7 @@ export class AddCoveragePage implements OnInit, OnDestroy {
   }
 
   scrollToInput(event: Event): void {
-    (event.target as HTMLElement | null)?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+    scrollFieldIntoView(event);
   }
 
   /** The answer is handled also after the screen was left, so its subscription is kept nowhere. */
@@ -130,8 +135,7 @@ export class AddCoveragePage implements OnInit, OnDestroy {
   }
 
   async presentAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
-    await alert.present();
+    await presentErrorAlert(this.alertController, message);
   }
 
   private async onAccepted(): Promise<void> {

@@ -12,6 +12,7 @@ import { TopBarService } from '../../services/top-bar';
 import { PolicySummary, WebAccount, WrappedUserAccount } from '../../services/user';
 import { selectUserData } from '../../stores';
 import { ImagePreviewComponent } from './components/image-preview/image-preview.component';
+import { vehicleTitle } from '../../utils/policy';
 
 /** Every contract's documents in a section of its own, with a preview of picture documents. */
 @AutoUnsubscribe()
@@ -148,7 +149,7 @@ export class DocumentsPage extends HttpBaseService implements OnInit, OnDestroy 
   }
 
   sectionTitle(policy: PolicySummary): string {
-    return [policy.vehicleYear, policy.vehicleMake, policy.vehicleModel].join(' ');
+    return vehicleTitle(policy);
   }
 
   private applyRecord({ _value: account }: WrappedUserAccount): void {

@@ -10,7 +10,7 @@ import { AutoUnsubscribe } from '../../decorators';
 import { FailureNotice } from '../../services/http-base';
 import { HandedOnCard, MakePaymentService, PaymentFormValue } from '../../services/make-payment';
 import { PolicyDetails, PolicyService, payPlanAccountOf } from '../../services/policy';
-import { ValidationService } from '../../services/validation';
+import { ValidationService, capitalizeAsTyped } from '../../services/validation';
 import { selectPolicyData } from '../../stores';
 import { cardLogoFor } from './card-logo';
 import { expiryParts, readChosenCard } from './chosen-card';
@@ -279,10 +279,6 @@ export class MakePaymentPage implements OnDestroy {
     return this.policyDetail?.paymentInfo?.billingAddress?.zip ?? '';
   }
 
-  capitalizeFirstLetter(text: string): string {
-    return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
-  }
-
   /** Makes the chosen saved card the account's default. */
   updateDefaultStatus(policy: PolicyDetails, notice: FailureNotice = 'toasts'): Observable<unknown> {
     return this.makePaymentService.updateDefaultStatus(
@@ -387,12 +383,7 @@ export class MakePaymentPage implements OnDestroy {
     this.formReactions?.unsubscribe();
     const { firstName, yyyy, mm, makeDefault } = this.makePaymentForm.controls;
     const reactions = new Subscription();
-    reactions.add(
-      firstName.valueChanges.subscribe((value) => {
-        const capitalized = this.capitalizeFirstLetter(value);
-        if (capitalized !== value) firstName.setValue(capitalized, { emitEvent: false });
-      }),
-    );
+    reactions.add(capitalizeAsTyped(firstName));
     reactions.add(yyyy.valueChanges.subscribe(() => mm.updateValueAndValidity()));
     reactions.add(
       makeDefault.valueChanges.pipe(debounceTime(DEFAULT_BOX_SETTLE_MS), distinctUntilChanged()).subscribe((value) => {

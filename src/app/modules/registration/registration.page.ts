@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AbstractControl, FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Subject, Subscription, debounceTime, firstValueFrom } from 'rxjs';
@@ -12,26 +12,24 @@ import { LoginService } from '../../services/login';
 import { RegistrationService, SecurityQuestion } from '../../services/registration';
 import { StorageService } from '../../services/storage';
 import { UserAccount } from '../../services/user';
-import { ValidationService, withPlainApostrophes } from '../../services/validation';
+import { ValidationService, capitalizeAsTyped, withPlainApostrophes } from '../../services/validation';
 import { loginSuccess } from '../../stores/login';
 import { loadData } from '../../stores/user';
-import { MIN_PHONE_INPUT_LENGTH, PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
-import { distinctQuestionsValidator } from './distinct-questions.validator';
+import { PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
+import { presentErrorAlert, scrollFieldIntoView } from '../../utils/screen-helpers';
+import {
+  DETAILS_STEP_CONTROLS,
+  QUESTION_NAMES,
+  REGISTRATION_CONTROLS,
+  afterDetailsStep,
+  autocompleteOf,
+  buildRegistrationForm,
+} from './registration-form';
 import { computeQuestionOptions } from './security-question-options';
 
-const QUESTION_NAMES = ['question1', 'question2', 'question3'];
-const STEP1_CHECKED = ['firstName', 'lastName', 'email', 'phone', 'phoneType', 'password', 'confirmPassword'];
 const PICKER_QUIET_MS = 300;
 const LOG = '[Registration]';
-
-const AUTOCOMPLETE: Record<string, string> = {
-  firstName: 'given-name',
-  lastName: 'family-name',
-  email: 'email',
-  phone: 'tel',
-  password: 'new-password',
-  confirmPassword: 'new-password',
-};
+const QUESTIONS_LOADING = 'Please wait while security questions are loading...';
 
 type PasswordField = 'password' | 'confirmPassword';
 
@@ -68,20 +66,10 @@ export class RegistrationPage implements OnInit, OnDestroy {
     answer: `answer${number}`,
   }));
   readonly answerErrors: ErrorMessageMap = { required: 'Security answer required.' };
-  readonly controlNames = [
-    'firstName',
-    'lastName',
-    'email',
-    'phone',
-    'phoneType',
-    'password',
-    'confirmPassword',
-    'answer1',
-    'answer2',
-    'answer3',
-    ...QUESTION_NAMES,
-    'termsOfService',
-  ];
+  // Read at use: a field set from a constant of a shared chunk reads undefined in the unit-test bundle.
+  get controlNames(): readonly string[] {
+    return REGISTRATION_CONTROLS;
+  }
 
   readonly validation = inject(ValidationService);
   private readonly formBuilder = inject(FormBuilder);
@@ -132,47 +120,14 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   initializeForms(): void {
-    const rules = this.validation;
-    const prefill = (field: string) => this.storage.getUserInformation(field) || '';
-    this.registrationForm = this.formBuilder.group(
-      {
-        firstName: [prefill('firstName'), rules.nameValidator],
-        lastName: [prefill('lastName'), rules.nameValidator],
-        email: ['', { validators: rules.emailValidator, asyncValidators: rules.emailExistenceValidator() }],
-        // The phone is optional here, as the account creation accepts none: an empty one passes, a started one must be whole.
-        phone: [
-          prefill('phoneNumber'),
-          Validators.compose([rules.phoneNumberValidator('US'), Validators.minLength(MIN_PHONE_INPUT_LENGTH)]),
-        ],
-        phoneType: ['mobile', rules.requiredValidator],
-        password: ['', rules.passValidator],
-        confirmPassword: ['', rules.passValidator],
-        answer1: ['', rules.requiredValidator],
-        answer2: ['', rules.requiredValidator],
-        answer3: ['', rules.requiredValidator],
-        question1: ['', rules.requiredValidator],
-        question2: ['', rules.requiredValidator],
-        question3: ['', rules.requiredValidator],
-        termsOfService: [false, rules.checkboxValidator],
-      },
-      {
-        validators: [rules.confirmValidator('password', 'confirmPassword'), distinctQuestionsValidator(QUESTION_NAMES)],
-      },
-    );
+    this.registrationForm = buildRegistrationForm(this.formBuilder, this.validation, this.storage);
   }
 
   setupFormSubscriptions(): void {
     this.formSubscriptions.unsubscribe();
     this.formSubscriptions = new Subscription();
     for (const name of ['firstName', 'lastName']) {
-      const control = this.control(name);
-      this.formSubscriptions.add(
-        control.valueChanges.subscribe((value: string | null) => {
-          const plain = value ? withPlainApostrophes(value) : value;
-          const capitalised = plain ? plain.charAt(0).toUpperCase() + plain.slice(1) : plain;
-          if (capitalised !== value) control.setValue(capitalised, { emitEvent: false });
-        }),
-      );
+      this.formSubscriptions.add(capitalizeAsTyped(this.control(name), withPlainApostrophes));
     }
     QUESTION_NAMES.forEach((name, index) =>
       this.formSubscriptions.add(this.control(name).valueChanges.subscribe(() => this.pickerChanges[index].next())),
@@ -227,22 +182,25 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   isPart1Valid(): boolean {
-    return STEP1_CHECKED.every((name) => this.control(name).valid);
+    return DETAILS_STEP_CONTROLS.every((name) => this.control(name).valid);
   }
 
   validatePrt1(): void {
-    const results = STEP1_CHECKED.map((name) => this.checkControlValidity(name));
+    const results = DETAILS_STEP_CONTROLS.map((name) => this.checkControlValidity(name));
     if (results.includes(false)) {
       return;
     }
-    if (this.resultObj.length > 0) {
-      this.formPrt1Show = false;
-      this.formPrt2Show = true;
-    } else if (this.questionsFailed) {
-      this.waitAlert = this.presentAlert('Please wait while security questions are loading...');
-      this.getSecurityQuestions();
-    } else {
-      void this.presentAlert('Please wait while security questions are loading...');
+    switch (afterDetailsStep(this.resultObj.length > 0, this.questionsFailed)) {
+      case 'questions':
+        this.formPrt1Show = false;
+        this.formPrt2Show = true;
+        break;
+      case 'ask-again':
+        this.waitAlert = this.presentAlert(QUESTIONS_LOADING);
+        this.getSecurityQuestions();
+        break;
+      case 'wait':
+        void this.presentAlert(QUESTIONS_LOADING);
     }
   }
 
@@ -381,11 +339,11 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   scrollToInput(event: Event): void {
-    (event.target as HTMLElement | null)?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    scrollFieldIntoView(event, 'start');
   }
 
   getAutocomplete(name: string): string {
-    return AUTOCOMPLETE[name] ?? '';
+    return autocompleteOf(name);
   }
 
   control(name: string): AbstractControl {
@@ -396,10 +354,8 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return this.registrationForm.get(name) as FormControl;
   }
 
-  async presentAlert(message: string): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
-    await alert.present();
-    return alert;
+  presentAlert(message: string): Promise<HTMLIonAlertElement> {
+    return presentErrorAlert(this.alertController, message);
   }
 
   private closeWaitAlert(): void {

@@ -1,6 +1,7 @@
 import { SelectOption } from '../../components/select';
 import { ServiceTypes } from '../../services/roadside';
 import { PolicySummary } from '../../services/user';
+import { vehicleTitle } from '../../utils/policy';
 
 /** An entry without a contract number cannot be helped: the programme knows members by that number. */
 function hasContractNumber(policy: PolicySummary): boolean {
@@ -33,9 +34,7 @@ export function vehicleOptions(
 ): SelectOption[] {
   return helpableContracts(policies, isPolicyActive).map((policy) => ({
     value: policy.policyNumber as string,
-    label: [policy.vehicleYear, policy.vehicleMake, policy.vehicleModel]
-      .filter((part) => part !== undefined && part !== null && part !== '')
-      .join(' '),
+    label: vehicleTitle(policy),
   }));
 }
 

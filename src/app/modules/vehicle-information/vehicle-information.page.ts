@@ -10,14 +10,15 @@ import {
   LEAD_REFUSED_MESSAGE,
   LeadService,
   VehicleCascade,
+  hasVehicleInformation,
   isAcceptedLead,
   leadFailureMessage,
-  yearOptions,
+  milesValue,
+  yearSelectOptions,
 } from '../../services/lead';
 import { StorageService } from '../../services/storage';
+import { presentErrorAlert } from '../../utils/screen-helpers';
 import { toUsNationalFormat } from './us-national-phone';
-
-const isBlank = (value: unknown): boolean => value === '' || value === null || value === undefined;
 
 /** The vehicle step of a lead inside the signed-in frame; it sends the lead the contact step handed over. */
 @AutoUnsubscribe()
@@ -35,7 +36,7 @@ export class VehicleInformationPage implements OnInit, OnDestroy {
   private readonly toastController = inject(ToastController);
   private readonly navController = inject(NavController);
 
-  readonly years: SelectOption[] = yearOptions.map((year) => ({ value: year, label: year }));
+  readonly years = yearSelectOptions;
   readonly cascade = new VehicleCascade(this.leadService, inject(ErrorHandler));
   readonly coverageForm = new FormGroup({
     year: new FormControl(''),
@@ -66,12 +67,11 @@ export class VehicleInformationPage implements OnInit, OnDestroy {
   }
 
   get vehicleInformationValidity(): boolean {
-    const values: Record<string, unknown> = this.coverageForm.getRawValue();
-    return ['year', 'make', 'model', 'miles'].every((name) => !isBlank(values[name]) && values[name] !== 0);
+    return hasVehicleInformation(this.coverageForm.getRawValue());
   }
 
   parseMilesValue(): number {
-    return parseFloat(String(this.coverageForm.controls.miles.value ?? ''));
+    return milesValue(this.coverageForm.controls.miles.value);
   }
 
   getMakeSelect(): Promise<void> {
@@ -123,7 +123,6 @@ export class VehicleInformationPage implements OnInit, OnDestroy {
   }
 
   async presentAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
-    await alert.present();
+    await presentErrorAlert(this.alertController, message);
   }
 }

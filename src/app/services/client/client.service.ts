@@ -1,4 +1,4 @@
-import { HttpEvent, HttpHeaders } from '@angular/common/http';
+import { HttpEvent } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
@@ -12,7 +12,7 @@ import { adjustUploadFileName } from './upload-file-name';
 export class ClientService extends HttpBaseService {
   getClientPolicyDocuments(policyNumber: string): Observable<PolicyDocument[]> {
     const url = `${this.baseUrl}/Client/File?policyNumber=${encodeURIComponent(policyNumber)}`;
-    return this.withErrorHandler(this.http.get<PolicyDocument[]>(url, { headers: this.jsonHeaders() }));
+    return this.withErrorHandler(this.http.get<PolicyDocument[]>(url, { headers: this.jsonHeaders }));
   }
 
   /**
@@ -44,7 +44,7 @@ export class ClientService extends HttpBaseService {
     const url =
       `${this.baseUrl}/Client/File/${encodePathSegment(String(fileId))}` +
       `?policyNumber=${encodeURIComponent(policyNumber)}`;
-    const download$ = this.http.get(url, { headers: this.jsonHeaders(), responseType: 'blob', observe: 'response' });
+    const download$ = this.http.get(url, { headers: this.jsonHeaders, responseType: 'blob', observe: 'response' });
     return firstValueFrom(
       this.withErrorHandler(download$).pipe(
         map((response) => {
@@ -54,9 +54,5 @@ export class ClientService extends HttpBaseService {
         }),
       ),
     );
-  }
-
-  private jsonHeaders(): HttpHeaders {
-    return this.mainHeaders.set('Content-Type', 'application/json');
   }
 }

@@ -46,6 +46,12 @@ export class HttpBaseService {
     'Content-Type': 'application/json',
   });
   readonly defaultColor = 'danger';
+
+  /** The main back end's headers for a JSON body or answer. */
+  protected get jsonHeaders(): HttpHeaders {
+    return this.mainHeaders.set('Content-Type', 'application/json');
+  }
+
   // A field initialised straight from an imported constant reads undefined in the unit-test
   // bundle when the constant's module is shared; a getter reads it at use.
   get toastDuration(): number {

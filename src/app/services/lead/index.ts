@@ -4,3 +4,4 @@ export * from './lead.service';
 export * from './vehicle-cascade';
 export * from './vehicle-lookup-transport';
 export * from './year-options';
+export * from './lead-form-values';

@@ -62,7 +62,7 @@ export class LoginService extends HttpBaseService {
   }
 
   async authLogin(request: LoginRequest): Promise<Observable<UserAccount>> {
-    const headers = this.mainHeaders.set('Content-Type', 'application/json');
+    const headers = this.jsonHeaders;
     const body: LoginRequest = { login: request.login, password: request.password };
     return this.withErrorHandler(this.http.post<UserAccount>(`${this.baseUrl}${SIGN_IN_PATH}`, body, { headers })).pipe(
       map((received) => {

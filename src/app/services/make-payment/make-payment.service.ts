@@ -1,4 +1,3 @@
-import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -24,7 +23,7 @@ export class MakePaymentService extends HttpBaseService {
     this.breadcrumb('MakePaymentService.makePayment');
     return this.withErrorHandler(
       this.http.post<PaymentResult>(`${this.baseUrl}/api/Payments/CustomerTrans`, toPaymentRequest(postData), {
-        headers: this.jsonHeaders(),
+        headers: this.jsonHeaders,
       }),
     );
   }
@@ -42,10 +41,7 @@ export class MakePaymentService extends HttpBaseService {
     if (startDate) url += `&startDate=${enc(startDate)}`;
     if (endDate) url += `&endDate=${enc(endDate)}`;
     return this.withErrorHandler(
-      this.responseCache.loadFromCache(
-        url,
-        this.http.get<PaymentHistoryResponse>(url, { headers: this.jsonHeaders() }),
-      ),
+      this.responseCache.loadFromCache(url, this.http.get<PaymentHistoryResponse>(url, { headers: this.jsonHeaders })),
     );
   }
 
@@ -60,7 +56,7 @@ export class MakePaymentService extends HttpBaseService {
   getPaymentMethods(accountNumber: string): Observable<PaymentMethod[]> {
     this.breadcrumb('MakePaymentService.getPaymentsMethod');
     const url = `${this.baseUrl}/api/Payments/Methods?accountNumber=${enc(accountNumber)}`;
-    return this.withErrorHandler(this.http.get<PaymentMethod[]>(url, { headers: this.jsonHeaders() }));
+    return this.withErrorHandler(this.http.get<PaymentMethod[]>(url, { headers: this.jsonHeaders }));
   }
 
   updateDefaultStatus(
@@ -75,7 +71,7 @@ export class MakePaymentService extends HttpBaseService {
       this.http.post(
         `${this.baseUrl}/api/Payments/Default2`,
         { accountNumber, customerNumber, paymentMethodKey, appNumber },
-        { headers: this.jsonHeaders() },
+        { headers: this.jsonHeaders },
       ),
       undefined,
       notice,
@@ -98,7 +94,7 @@ export class MakePaymentService extends HttpBaseService {
     );
     // Sent only after an approved charge: a failure is reported, never answered with "try again".
     return this.withErrorHandler(
-      this.http.post(`${this.baseUrl}/api/HubSpot/SendEmail`, body, { headers: this.jsonHeaders() }),
+      this.http.post(`${this.baseUrl}/api/HubSpot/SendEmail`, body, { headers: this.jsonHeaders }),
       undefined,
       'report-only',
     );
@@ -106,10 +102,6 @@ export class MakePaymentService extends HttpBaseService {
 
   private historyAddress(accountNumber: string): string {
     return `${this.baseUrl}/api/Payments/History?accountNumber=${enc(accountNumber)}`;
-  }
-
-  private jsonHeaders(): HttpHeaders {
-    return this.mainHeaders.set('Content-Type', 'application/json');
   }
 
   private breadcrumb(text: string): void {

@@ -1,6 +1,5 @@
-import { HttpHeaders } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { Router, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { Router } from '@angular/router';
 import {
   Observable,
   catchError,
@@ -20,19 +19,16 @@ import {
 import { BadgeService } from '../badge';
 import { DeviceService } from '../device';
 import { HttpBaseService } from '../http-base';
-import { LoggingService } from '../logging';
 import { PolicyService } from '../policy';
 import { PushMessagingService, PushPermissionState } from '../push-messaging';
 import { NotificationRoutingData } from './notification-routing-data';
-import { routeMapping, routesWithRequiredParams } from './notification-routes';
+import { INBOX_PATH, notificationTarget, samePath } from './notification-routes';
 import {
   NotificationSettingsOutcome,
   RegistrationAnswer,
   UnreadCountAnswer,
   UserNotification,
 } from './user-notification.model';
-
-type RouteParameters = Record<string, unknown>;
 
 const enc = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -45,7 +41,6 @@ const NO_REGISTRATION_ERROR = 'No push registration of this device';
 @Injectable({ providedIn: 'root' })
 export class NotificationsService extends HttpBaseService {
   private readonly router = inject(Router);
-  private readonly logging = inject(LoggingService);
   private readonly policyService = inject(PolicyService);
   private readonly pushMessaging = inject(PushMessagingService);
   private readonly deviceService = inject(DeviceService);
@@ -77,7 +72,7 @@ export class NotificationsService extends HttpBaseService {
    * customer's contracts.
    */
   async uploadDeviceToken(requestPermissions = false): Promise<Observable<unknown[]>> {
-    void this.logging.logMessage('PushNotificationService.uploadDeviceToken');
+    void this.loggingService.logMessage('PushNotificationService.uploadDeviceToken');
     const signOutsAtStart = this.signOuts;
     if (requestPermissions) {
       await this.pushMessaging.requestPermissions();
@@ -92,7 +87,7 @@ export class NotificationsService extends HttpBaseService {
       this.http.post(
         `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/device_token?token=${enc(token)}&deviceId=${enc(deviceId)}`,
         null,
-        { headers: this.jsonHeaders() },
+        { headers: this.jsonHeaders },
       ),
     );
     return defer(() =>
@@ -113,7 +108,7 @@ export class NotificationsService extends HttpBaseService {
    * One number that succeeds is enough; the list holds every outcome in the order the chains end.
    */
   updateNotificationSettings(notificationStatusFlag: boolean): Observable<NotificationSettingsOutcome[]> {
-    void this.logging.logMessage('NotificationsService.updateNotificationSettings');
+    void this.loggingService.logMessage('NotificationsService.updateNotificationSettings');
     return defer(() => Promise.all([this.policyService.extractAllAppNumbers(), this.deviceService.getDeviceId()])).pipe(
       switchMap(([appNumbers, deviceId]) => {
         if (!appNumbers.length) {
@@ -135,11 +130,11 @@ export class NotificationsService extends HttpBaseService {
 
   /** This device's registration for one application number. */
   fetchDeviceToken(userId: string, deviceId: string): Observable<RegistrationAnswer | null> {
-    void this.logging.logMessage('PushNotificationService.fetchDeviceToken');
+    void this.loggingService.logMessage('PushNotificationService.fetchDeviceToken');
     return this.withErrorHandler(
       this.http.get<RegistrationAnswer | null>(
         `${this.baseUrl}/api/PushNotification/user/${enc(userId)}/${enc(deviceId)}`,
-        { headers: this.jsonHeaders() },
+        { headers: this.jsonHeaders },
       ),
       `${this.baseUrl}/api/PushNotification/user`,
     );
@@ -157,7 +152,7 @@ export class NotificationsService extends HttpBaseService {
 
   /** One inbox page over all the customer's contracts; an empty list when there are none or on failure. */
   getUserNotifications(_deviceId: string, limit = 10, offset = 0): Observable<UserNotification[]> {
-    void this.logging.logMessage('NotificationsService.getUserNotifications');
+    void this.loggingService.logMessage('NotificationsService.getUserNotifications');
     return defer(() => this.policyService.extractAllAppNumbers()).pipe(
       switchMap((appNumbers) => {
         if (!appNumbers.length) {
@@ -168,7 +163,7 @@ export class NotificationsService extends HttpBaseService {
         if (offset !== 0) query += `&offset=${offset}`;
         return this.withErrorHandler(
           this.http.get<UserNotification[]>(`${this.baseUrl}/api/PushNotification/user/ids?${query}`, {
-            headers: this.jsonHeaders(),
+            headers: this.jsonHeaders,
           }),
         );
       }),
@@ -184,7 +179,7 @@ export class NotificationsService extends HttpBaseService {
    * that is not the signed-in customer's is not handed out.
    */
   getNotificationById(notificationId: number): Observable<UserNotification | null> {
-    void this.logging.logMessage('NotificationsService.getNotificationById');
+    void this.loggingService.logMessage('NotificationsService.getNotificationById');
     return defer(() => this.policyService.extractAllAppNumbers()).pipe(
       switchMap((appNumbers) => {
         if (!appNumbers.length) {
@@ -193,7 +188,7 @@ export class NotificationsService extends HttpBaseService {
         return this.withErrorHandler(
           this.http.get<UserNotification | null>(
             `${this.baseUrl}/api/PushNotification/user/ids/${enc(notificationId)}?companyId=1`,
-            { headers: this.jsonHeaders() },
+            { headers: this.jsonHeaders },
           ),
           `${this.baseUrl}/api/PushNotification/user/ids`,
         ).pipe(map((answer) => (answer && appNumbers.includes(answer.appNumber) ? answer : null)));
@@ -206,12 +201,12 @@ export class NotificationsService extends HttpBaseService {
   }
 
   updateNotificationReadStatus(notificationId: number, appNumber: string): Observable<unknown> {
-    void this.logging.logMessage('PushNotificationService.updateNotificationReadStatus');
+    void this.loggingService.logMessage('PushNotificationService.updateNotificationReadStatus');
     return this.changeNotification(notificationId, appNumber, 'NotificationReadStatus');
   }
 
   deleteNotification(notificationId: number, appNumber: string): Observable<unknown> {
-    void this.logging.logMessage('NotificationsService.deleteNotification');
+    void this.loggingService.logMessage('NotificationsService.deleteNotification');
     return this.changeNotification(notificationId, appNumber, 'RecordStatus');
   }
 
@@ -225,7 +220,7 @@ export class NotificationsService extends HttpBaseService {
    * whatever count the icon kept from an earlier run.
    */
   private unreadCount(clearBadgeWithoutContracts: boolean): Observable<number> {
-    void this.logging.logMessage('PushNotificationService.getUnreadNotificationCount');
+    void this.loggingService.logMessage('PushNotificationService.getUnreadNotificationCount');
     return defer(async () => {
       const refresh = ++this.latestCount;
       const appNumbers = await this.policyService.extractAllAppNumbers();
@@ -255,61 +250,21 @@ export class NotificationsService extends HttpBaseService {
     );
   }
 
-  /**
-   * Opens the screen of the signed-in frame that a notification names; nothing without a name.
-   * Names and values come from the back end or a push message, so each value fills exactly one
-   * path segment, only addresses inside the frame are opened, and whatever names no screen of the
-   * frame opens the inbox instead.
-   */
+  /** Opens the screen of the signed-in frame that a notification names; nothing without a name. */
   navigateFromNotification(data: NotificationRoutingData): void {
-    void this.logging.logMessage('NotificationsService.navigateFromNotification');
-    const name: unknown = data.route_Name;
-    if (name === undefined || name === null || name === '') {
+    void this.loggingService.logMessage('NotificationsService.navigateFromNotification');
+    const target = notificationTarget(data);
+    if (target.kind === 'none') {
       return;
     }
-    if (typeof name !== 'string') {
+    if (target.kind === 'inbox') {
       this.openInbox();
       return;
     }
-    const fromJson = jsonParameters(data.required_Parameters);
-    const parameters: RouteParameters = { ...fromJson };
-    if (data.required_Parameters === 'id' && data.id) {
-      parameters['id'] = data.id;
-    }
-
-    let route = ownEntry(routeMapping, name) ?? name;
-    if (route === 'notifications/:id') {
-      // A push record's own id is its tap time, which names no notification.
-      const id = textValue(fromJson['id']) ?? (data.appNumber ? textValue(data.id) : undefined);
-      if (id === undefined) {
-        this.openInbox();
-        return;
-      }
-      route = 'notifications/' + enc(id);
-    }
-    const required = ownEntry(routesWithRequiredParams, route);
-    if (required === 'appNumber' && !parameters['appNumber'] && data.appNumber) {
-      parameters['appNumber'] = data.appNumber;
-      console.log('Using appNumber ' + data.appNumber + ' from notification for navigation');
-    }
-    if (route.includes(':')) {
-      for (const [key, value] of Object.entries(parameters)) {
-        route = route.replace(':' + key, enc(textValue(value) ?? ''));
-      }
-    }
-    const path = route.startsWith('/') ? route : '/tabs/' + route;
-    console.log('Navigating to ' + path + ' with parameters:', parameters);
-    if (!path.startsWith(FRAME_PREFIX)) {
-      this.openInbox();
-      return;
-    }
-
-    const value = required ? textValue(parameters[required]) : undefined;
-    const target = urlTreeOf(path, required && value !== undefined ? { [required]: value } : {});
-    this.router.navigateByUrl(target).then(
+    this.router.navigateByUrl(target.address).then(
       (done) => {
         // A redirect (an address that names no screen) lands elsewhere: the inbox is the better place.
-        if (done && !samePath(this.router.parseUrl(this.router.url), target)) {
+        if (done && !samePath(this.router.parseUrl(this.router.url), target.address)) {
           this.openInbox();
         }
       },
@@ -325,7 +280,7 @@ export class NotificationsService extends HttpBaseService {
   private changeNotification(notificationId: number, appNumber: string, targetedColumn: string): Observable<unknown> {
     const url = `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/notifications/${enc(notificationId)}?targetedColumn=${targetedColumn}`;
     return this.withErrorHandler(
-      this.http.patch<unknown>(url, null, { headers: this.jsonHeaders() }),
+      this.http.patch<unknown>(url, null, { headers: this.jsonHeaders }),
       `${this.baseUrl}/api/PushNotification/user/notifications`,
     ).pipe(tap(() => this.getUnreadNotificationCount().subscribe()));
   }
@@ -342,7 +297,7 @@ export class NotificationsService extends HttpBaseService {
           `${this.baseUrl}/api/PushNotification/user/${enc(userId)}/${enc(deviceId)}/device-token/${enc(tokenID)}` +
           `?notificationStatusFlag=${on ? 1 : 0}&targetedColumn=NotificationStatus`;
         return this.withErrorHandler(
-          this.http.delete<unknown>(url, { headers: this.jsonHeaders() }),
+          this.http.delete<unknown>(url, { headers: this.jsonHeaders }),
           `${this.baseUrl}/api/PushNotification/user/device-token`,
         );
       }),
@@ -354,7 +309,7 @@ export class NotificationsService extends HttpBaseService {
   private unreadCountOf(appNumber: string, deviceId: string): Observable<number> {
     const url = `${this.baseUrl}/api/PushNotification/user/${enc(deviceId)}/device-token?appNumber=${enc(appNumber)}&companyId=1`;
     return this.withErrorHandler(
-      this.http.get<UnreadCountAnswer | null>(url, { headers: this.jsonHeaders() }),
+      this.http.get<UnreadCountAnswer | null>(url, { headers: this.jsonHeaders }),
       `${this.baseUrl}/api/PushNotification/user/device-token`,
     ).pipe(
       map((answer) => answer?.unReadNotificationsCount ?? 0),
@@ -364,61 +319,4 @@ export class NotificationsService extends HttpBaseService {
       }),
     );
   }
-
-  private jsonHeaders(): HttpHeaders {
-    return this.mainHeaders.set('Content-Type', 'application/json');
-  }
-}
-
-const FRAME_PREFIX = '/tabs/';
-const INBOX_PATH = '/tabs/notifications';
-
-/** Only the table's own entries: a name such as "constructor" is not a route of the table. */
-function ownEntry<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
-  return Object.hasOwn(table, name) ? table[name] : undefined;
-}
-
-/** A parameter value as text; anything else, or an empty text, counts as no value. */
-function textValue(value: unknown): string | undefined {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  return typeof text === 'string' && text !== '' ? text : undefined;
-}
-
-/** The entries of a JSON object text, or of an object; a broken text gives none. */
-function jsonParameters(given: NotificationRoutingData['required_Parameters']): RouteParameters {
-  if (given && typeof given === 'object') {
-    return { ...given };
-  }
-  if (typeof given !== 'string' || !given.startsWith('{')) {
-    return {};
-  }
-  try {
-    const parsed: unknown = JSON.parse(given);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { ...(parsed as RouteParameters) } : {};
-  } catch (error) {
-    console.error('Error parsing route parameters:', error);
-    return {};
-  }
-}
-
-/** Each "/"-separated part is one segment, read literally: no part can add a query or leave the frame. */
-function urlTreeOf(path: string, queryParams: Record<string, string>): UrlTree {
-  const segments = path
-    .split('/')
-    .filter((part) => part !== '')
-    .map((part) => new UrlSegment(decodedSegment(part), {}));
-  return new UrlTree(new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) }), queryParams);
-}
-
-function decodedSegment(part: string): string {
-  try {
-    return decodeURIComponent(part);
-  } catch {
-    return part;
-  }
-}
-
-function samePath(a: UrlTree, b: UrlTree): boolean {
-  const paths = (tree: UrlTree) => (tree.root.children['primary']?.segments ?? []).map((segment) => segment.path);
-  return paths(a).join('/') === paths(b).join('/');
 }

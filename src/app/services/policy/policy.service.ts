@@ -1,4 +1,3 @@
-import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { BehaviorSubject, Observable, catchError, defer, firstValueFrom, from, map, of, switchMap, tap } from 'rxjs';
@@ -80,7 +79,7 @@ export class PolicyService extends HttpBaseService {
     const url = `${this.baseUrl}/Pellar/Policy?policyNumber=${encodeURIComponent(policyNumber)}&zip=${encodeURIComponent(zip)}`;
     // Kept cold: a caller that lets go of the stream cancels the request.
     return this.withErrorHandler(
-      this.responseCache.loadFromCache(url, this.http.get<PolicyDetails | null>(url, { headers: this.jsonHeaders() })),
+      this.responseCache.loadFromCache(url, this.http.get<PolicyDetails | null>(url, { headers: this.jsonHeaders })),
     ).pipe(
       tap((answer) => {
         if (answer) {
@@ -98,10 +97,7 @@ export class PolicyService extends HttpBaseService {
     }
     const url = `${this.baseUrl}/Pellar/Policies?loginName=${encodeURIComponent(loginName)}`;
     return this.withErrorHandler(
-      this.responseCache.loadFromCache(
-        url,
-        this.http.get<PolicyListItem[] | null>(url, { headers: this.jsonHeaders() }),
-      ),
+      this.responseCache.loadFromCache(url, this.http.get<PolicyListItem[] | null>(url, { headers: this.jsonHeaders })),
     ).pipe(
       switchMap((policies) => {
         if (!policies?.length) {
@@ -130,7 +126,7 @@ export class PolicyService extends HttpBaseService {
       `${this.baseUrl}/Pellar/GetDownloadContractLink?appNumber=${encodeURIComponent(appNumber)}` +
       `&zip=${encodeURIComponent(zip)}&email=${encodeURIComponent(email)}&companyId=${DOWNLOAD_COMPANY_ID}`;
     return this.withErrorHandler(
-      this.http.get<ContractDownloadLink | null>(url, { headers: this.jsonHeaders() }),
+      this.http.get<ContractDownloadLink | null>(url, { headers: this.jsonHeaders }),
       undefined,
       notice,
     );
@@ -140,7 +136,7 @@ export class PolicyService extends HttpBaseService {
   getCoverageVideo(policyNumber: string): Observable<CoverageVideo | null> {
     void this.loggingService.logMessage('PolicyService.getCoverageVideo');
     const url = `${this.baseUrl}/Client/CoverageLevel?policyNumber=${encodeURIComponent(policyNumber)}`;
-    return this.withErrorHandler(this.http.get<CoverageVideo | null>(url, { headers: this.jsonHeaders() }));
+    return this.withErrorHandler(this.http.get<CoverageVideo | null>(url, { headers: this.jsonHeaders }));
   }
 
   isPolicyActive(cancelPostDate?: string | null): boolean {
@@ -218,10 +214,6 @@ export class PolicyService extends HttpBaseService {
   private async writeStoredPolicy(policy: PolicyDetails | null): Promise<void> {
     const store = await this.keyValueReady;
     await store.set(STORED_POLICY_KEY, policy);
-  }
-
-  private jsonHeaders(): HttpHeaders {
-    return this.mainHeaders.set('Content-Type', 'application/json');
   }
 }
 

@@ -1,4 +1,3 @@
-import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, ReplaySubject } from 'rxjs';
 
@@ -19,10 +18,6 @@ export class RegistrationService extends HttpBaseService {
   constructor() {
     super();
     this.loadStoreToken();
-  }
-
-  private get jsonHeaders(): HttpHeaders {
-    return this.mainHeaders.set('Content-Type', 'application/json');
   }
 
   /** 1 when an account with that e-mail exists. */

@@ -15,7 +15,7 @@ export class RewardService extends HttpBaseService {
   getRewardsCMS(): Observable<CMSReward[]> {
     void this.loggingService.logMessage('RewardService.getRewards');
     const url = `${this.baseUrl}/api/Agility/GetList?referenceName=${encodeURIComponent(rewardsReferenceName)}`;
-    const headers = this.mainHeaders.set('Content-Type', 'application/json');
+    const headers = this.jsonHeaders;
     return this.withErrorHandler(this.responseCache.loadFromCache(url, this.http.get<CMSReward[]>(url, { headers })));
   }
 }

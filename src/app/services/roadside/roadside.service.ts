@@ -1,4 +1,3 @@
-import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -25,10 +24,6 @@ export class RoadsideService extends HttpBaseService {
     this.breadcrumb('createRequest');
     const url = `${this.baseUrl}/api/MobileAPI/Wayguard/SendRequest`;
     return this.withErrorHandler(this.http.post<AssistanceRequestData>(url, request, { headers: this.jsonHeaders }));
-  }
-
-  private get jsonHeaders(): HttpHeaders {
-    return this.mainHeaders.set('Content-Type', 'application/json');
   }
 
   private breadcrumb(operation: string): void {

@@ -16,7 +16,7 @@ export class TarvexRepairService extends HttpBaseService {
     const body: StoresByLocationRequest = { latitude: String(latitude), longitude: String(longitude), radius };
     return this.withErrorHandler(
       this.http.post<StoreLocation | null>(`${this.baseUrl}/api/MobileAPI/GetStoresByLocation`, body, {
-        headers: this.mainHeaders.set('Content-Type', 'application/json'),
+        headers: this.jsonHeaders,
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 
-import { coverageRequestMembers, prefilledLeadMembers } from '../../../services/lead';
+import { coverageRequestMembers, prefilledLeadValue } from '../../../services/lead';
 import { StorageService } from '../../../services/storage';
 import { ValidationService } from '../../../services/validation';
 
@@ -18,11 +18,10 @@ export function leadChecks(validation: ValidationService): Partial<Record<string
 /** The 33 controls of a lead, the contact members filled from the last lead sent on this device. */
 export function buildLeadForm(validation: ValidationService, storage: StorageService): FormGroup {
   const checks = leadChecks(validation);
-  const prefilled = new Set<string>(prefilledLeadMembers);
   const controls = Object.fromEntries(
     coverageRequestMembers.map((name) => {
       if (name === 'companyID') return [name, new FormControl(0)];
-      const initial = prefilled.has(name) ? storage.getUserInformation(name) || '' : '';
+      const initial = prefilledLeadValue(name, storage);
       const disabled = name === 'make' || name === 'model';
       return [name, new FormControl({ value: initial, disabled }, checks[name] ?? null)];
     }),

@@ -13,15 +13,17 @@ import {
   LEAD_REFUSED_MESSAGE,
   LeadService,
   VehicleCascade,
+  hasVehicleInformation,
   isAcceptedLead,
+  isBlankValue,
   leadFailureMessage,
-  yearOptions,
+  milesValue,
+  yearSelectOptions,
 } from '../../../services/lead';
 import { StorageService } from '../../../services/storage';
-import { ValidationService } from '../../../services/validation';
+import { ValidationService, capitalizeAsTyped } from '../../../services/validation';
+import { presentErrorAlert, scrollFieldIntoView } from '../../../utils/screen-helpers';
 import { buildLeadForm, leadChecks } from './lead-form';
-
-const isBlank = (value: unknown): boolean => value === '' || value === null || value === undefined;
 
 /** The quote form: contact details, then the vehicle; inside the frame the vehicle step is a screen of its own. */
 @AutoUnsubscribe()
@@ -44,7 +46,7 @@ export class LeadPage implements OnDestroy {
 
   /** Own header and both steps when signed out; inside the frame only the contact step. */
   readonly showAppBar = !this.router.url.includes('/tabs');
-  readonly years: SelectOption[] = yearOptions.map((year) => ({ value: year, label: year }));
+  readonly years = yearSelectOptions;
   readonly cascade = new VehicleCascade(this.leadService, inject(ErrorHandler));
 
   coverageForm?: FormGroup;
@@ -85,20 +87,9 @@ export class LeadPage implements OnDestroy {
     this.coverageForm = form;
     this.formReactions = new Subscription();
     for (const name of ['firstName', 'lastName']) {
-      const control = form.controls[name];
-      this.formReactions.add(
-        control.valueChanges.subscribe((value: unknown) => {
-          if (typeof value !== 'string') return;
-          const capitalised = this.capitalizeFirstLetter(value);
-          if (capitalised !== value) control.setValue(capitalised, { emitEvent: false });
-        }),
-      );
+      this.formReactions.add(capitalizeAsTyped(form.controls[name]));
     }
     this.cascade.attach(form);
-  }
-
-  capitalizeFirstLetter(text: string): string {
-    return text.charAt(0).toUpperCase() + text.slice(1);
   }
 
   isContactFormValid(): boolean {
@@ -107,7 +98,7 @@ export class LeadPage implements OnDestroy {
     const phone = form.controls['phoneNumber'];
     return (
       ['firstName', 'lastName', 'emailAddress', 'zip'].every((name) => form.controls[name].valid) &&
-      (isBlank(phone.value) || phone.valid)
+      (isBlankValue(phone.value) || phone.valid)
     );
   }
 
@@ -149,21 +140,15 @@ export class LeadPage implements OnDestroy {
   }
 
   scrollToInput(event: Event): void {
-    (event.target as HTMLElement | null)?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+    scrollFieldIntoView(event);
   }
 
   get vehicleInformationValidity(): boolean {
-    const form = this.coverageForm;
-    return (
-      !!form &&
-      ['year', 'make', 'model', 'miles'].every(
-        (name) => !isBlank(form.controls[name].value) && form.controls[name].value !== 0,
-      )
-    );
+    return !!this.coverageForm && hasVehicleInformation(this.coverageForm.getRawValue());
   }
 
   parseMilesValue(): number {
-    return parseFloat(String(this.coverageForm?.controls['miles'].value ?? ''));
+    return milesValue(this.coverageForm?.controls['miles'].value);
   }
 
   getMakeSelect(): Promise<void> {
@@ -207,8 +192,7 @@ export class LeadPage implements OnDestroy {
   }
 
   async presentAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({ header: 'Error!', message, buttons: ['OK'] });
-    await alert.present();
+    await presentErrorAlert(this.alertController, message);
   }
 
   private get form(): FormGroup {

@@ -1,0 +1,2 @@
+export * from './error-alert';
+export * from './scroll-field';
