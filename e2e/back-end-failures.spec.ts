@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 
 import { james, maria } from './support/accounts';
 import { Fault, injectFault, resetBackend } from './support/backend';

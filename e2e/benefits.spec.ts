@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect, request, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, request, test } from './support/test';
 
 import { james, maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';

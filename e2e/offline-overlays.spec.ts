@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { maria } from './support/accounts';
 import { resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';

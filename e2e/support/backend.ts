@@ -1,6 +1,8 @@
 import { APIRequestContext, request } from '@playwright/test';
 
-export const backendUrl = `http://127.0.0.1:${process.env['BACKEND_PORT'] ?? '3100'}`;
+import { backendUrl } from './ports';
+
+export { backendUrl };
 
 export interface Fault {
   path: string;
