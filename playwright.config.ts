@@ -13,12 +13,13 @@ function chromiumPath(): string {
 }
 
 // Each worker starts its own local back end and app server (e2e/support/test.ts), so tests of different
-// workers share no state. BROWSER_WORKERS sets how many; by default half the cores, at least two.
+// workers share no state, and every test resets its worker's back end first: any test may run on any
+// worker. BROWSER_WORKERS sets how many; by default half the cores, at least two.
 const workers = Number(process.env['BROWSER_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
+  fullyParallel: true,
   workers,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
