@@ -17,7 +17,8 @@ export function buildBackendOrigins(root: string): string[] {
   const origins = new Set<string>();
   for (const name of readdirSync(root).filter((file) => file.endsWith('.js'))) {
     const text = readFileSync(join(root, name), 'utf8');
-    for (const match of text.matchAll(/(?:baseUrl|getVehiclesUrl)\s*:\s*["'](https?:\/\/[^"'/]+)/g)) origins.add(match[1]);
+    for (const match of text.matchAll(/(?:baseUrl|getVehiclesUrl)\s*:\s*["'](https?:\/\/[^"'/]+)/g))
+      origins.add(match[1]);
   }
   return [...origins];
 }
@@ -39,7 +40,9 @@ async function listening(what: string, port: number, start: () => Promise<Server
     return closing(await start());
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    throw new Error(`Port ${port} for the ${what} is already in use: move the test ports with BACKEND_PORT and APP_PORT.`);
+    throw new Error(
+      `Port ${port} for the ${what} is already in use: move the test ports with BACKEND_PORT and APP_PORT.`,
+    );
   }
 }
 

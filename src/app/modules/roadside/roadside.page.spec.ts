@@ -209,7 +209,8 @@ describe('RoadsidePage', () => {
     await new Promise((resolve) => setTimeout(resolve));
     rxjsConfig.onUnhandledError = null;
 
-    const phone = fixture.debugElement.query(By.directive(PhoneInputComponent)).componentInstance as PhoneInputComponent;
+    const phone = fixture.debugElement.query(By.directive(PhoneInputComponent))
+      .componentInstance as PhoneInputComponent;
     phone.formControl.setValue('2145550142');
     expect(reported).toEqual([]);
     expect(fixture.componentInstance.roadsideAssistanceRequestForm.controls.phoneNumber.value).toBe('+12145550142');
