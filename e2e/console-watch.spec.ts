@@ -1,6 +1,8 @@
-import { Page } from '@playwright/test';
+import { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { allowConsoleErrors, test } from './support/test';
+import { PageErrorWatch, allowConsoleErrors, watchPageErrors } from './support/page-errors';
+import { appUrl } from './support/ports';
+import { expect, test } from './support/test';
 
 /** Throws in a task of its own, and returns once the page has run that task. */
 const throwInTask = (page: Page, message: string) =>
@@ -15,38 +17,38 @@ const throwInTask = (page: Page, message: string) =>
     message,
   );
 
-// The shared fixture fails a test whose page reports an error it did not declare: these tests are
-// expected to fail for that reason alone.
-test.describe('an error that the test did not declare fails it', () => {
-  test.fail();
+// The watch behind the shared fixture, on a context of the test's own, so that what it finds can be read.
+let context: BrowserContext;
+let watch: PageErrorWatch;
+let page: Page;
 
-  test('an uncaught page error', async ({ page }) => {
-    await page.goto('/home');
-    await throwInTask(page, 'thrown in a task');
-  });
+async function openStart(browser: Browser): Promise<void> {
+  context = await browser.newContext({ baseURL: appUrl });
+  watch = watchPageErrors(context);
+  page = await context.newPage();
+  await page.goto('/home');
+}
 
-  test('a console error', async ({ page }) => {
-    await page.goto('/home');
-    await page.evaluate(() => console.error('something broke'));
-  });
-
-  test('a console error in a second tab', async ({ page, context }) => {
-    await page.goto('/home');
-    const second = await context.newPage();
-    await second.goto('/home');
-    await second.evaluate(() => console.error('something broke'));
-  });
-
-  test('a console error other than the declared one', async ({ page }) => {
-    allowConsoleErrors(page, /expected failure/);
-    await page.goto('/home');
-    await page.evaluate(() => console.error('something else broke'));
-  });
+test.afterEach(async () => {
+  await context.close();
 });
 
-test('a declared console error or page error lets the test pass', async ({ page }) => {
+const ownErrors = () => watch.unexpected([/Remote configuration is not available in a browser/]);
+
+test('an uncaught page error and a console error of any tab are reported', async ({ browser }) => {
+  await openStart(browser);
+  await throwInTask(page, 'thrown in a task');
+  const second = await context.newPage();
+  await second.goto('/home');
+  await second.evaluate(() => console.error('something broke'));
+  await expect.poll(ownErrors).toEqual(['uncaught Error: thrown in a task', 'something broke']);
+});
+
+test('a declared error is let through and any other still reported', async ({ browser }) => {
+  await openStart(browser);
   allowConsoleErrors(page, /expected failure/);
-  await page.goto('/home');
   await page.evaluate(() => console.error('an expected failure'));
   await throwInTask(page, 'an expected failure in a task');
+  await page.evaluate(() => console.error('something else broke'));
+  await expect.poll(ownErrors).toEqual(['something else broke']);
 });
