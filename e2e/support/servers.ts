@@ -13,7 +13,7 @@ interface Started {
 }
 
 /** The back-end origins the build was made with: its own settings and the placeholders beside them. */
-export function buildBackendOrigins(root: string): string[] {
+function buildBackendOrigins(root: string): string[] {
   const origins = new Set<string>();
   for (const name of readdirSync(root).filter((file) => file.endsWith('.js'))) {
     const text = readFileSync(join(root, name), 'utf8');
@@ -29,8 +29,8 @@ async function load<T>(relativePath: string): Promise<T> {
 
 const closing = (server: Server): Started => ({
   close: () =>
-    new Promise((resolve) => {
-      server.close(() => resolve());
+    new Promise((done) => {
+      server.close(() => done());
       server.closeAllConnections();
     }),
 });
