@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 /** Debian's chromium from PATH, or the one named by CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
@@ -11,24 +12,21 @@ function chromiumPath(): string {
   }
 }
 
-// Ports and build folder can be moved so that several checkouts test side by side; the app must then
-// be built with VELTRANE_BASE_URL pointing at the same back-end port.
-const backendPort = process.env['BACKEND_PORT'] ?? '3100';
-const appPort = process.env['APP_PORT'] ?? '4300';
-const backendUrl = `http://127.0.0.1:${backendPort}`;
-const appUrl = `http://127.0.0.1:${appPort}`;
+// Each worker starts its own local back end and app server (e2e/support/test.ts), so tests of different
+// workers share no state, and every test resets its worker's back end first: any test may run on any
+// worker. BROWSER_WORKERS sets how many; by default half the cores, at least two.
+const workers = Number(process.env['BROWSER_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: process.env['BROWSER_REPORT'] ?? 'reports/browser.json' }]],
   use: {
     ...devices['Desktop Chrome'],
-    baseURL: appUrl,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     trace: 'retain-on-failure',
@@ -44,16 +42,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'node server/server.mjs',
-      url: `${backendUrl}/__control/health`,
-      reuseExistingServer: !process.env['CI'],
-    },
-    {
-      command: 'node scripts/serve-build.mjs',
-      url: appUrl,
-      reuseExistingServer: !process.env['CI'],
-    },
-  ],
 });

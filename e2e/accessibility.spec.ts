@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test } from '@playwright/test';
+import { Page, allowConsoleErrors, expect, test } from './support/test';
 
 import { james, maria, noah, priya } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
@@ -338,6 +338,7 @@ test.describe('signed-in frame', () => {
     await expect(page.locator('app-notification-details .notification-body button.vt-button')).toBeVisible();
     await expectNoSeriousViolations(page);
 
+    allowConsoleErrors(page, /404.*\/ids\/999999/, /Error fetching notification with ID 999999/);
     await page.goto('/tabs/notifications/999999');
     await expect(page.getByText('Could not load the notification.', { exact: false })).toBeVisible();
     await expectNoSeriousViolations(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { priya } from './support/accounts';
 import { resetBackend } from './support/backend';

@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
@@ -39,6 +39,8 @@ test.beforeEach(async () => {
 });
 
 test('inside the frame a lead is sent from the two steps and thanked on the dashboard', async ({ page }) => {
+  // Two passes through both steps, with the vehicle look-ups and the thank-you toast between them.
+  test.slow();
   await openFramed(page);
   await expect(page.locator('app-tab-bar[slot="top"] img.header-logo')).toBeVisible();
   await expect(field(page, 'add-coverage-first-name')).toHaveValue('Maria');
@@ -111,6 +113,8 @@ test('text typed at once is still there two seconds later', async ({ page }) => 
 });
 
 test('a refused lead opens the support sheet each time; a failed one shows the alert', async ({ page }) => {
+  // Three sendings, each closing its sheet or alert before the next.
+  test.slow();
   await openFramed(page, '99501');
   await completeContact(page);
   await chooseVehicle(page);

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, allowConsoleErrors, expect, test } from './support/test';
 
 import { james, maria } from './support/accounts';
 import { Fault, injectFault, resetBackend } from './support/backend';
@@ -77,6 +77,8 @@ test.describe('dashboard', () => {
   for (const [name, path, countShown] of calls) {
     test(`a failing ${name} keeps the contract cards and shows the generic toast`, async ({ page }) => {
       await injectFault({ path, method: 'GET', status: 500 });
+      // The unread-count failure is logged under the address without the device.
+      allowConsoleErrors(page, /Error fetching unread count for policy AN\d+: Error status: 500/);
       await seedCustomer(page, maria, { _capuid: DEVICE_ID });
 
       await page.goto('/tabs/account');

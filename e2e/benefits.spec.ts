@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect, request, test } from '@playwright/test';
+import { APIRequestContext, Page, allowConsoleErrors, expect, request, test } from './support/test';
 
 import { james, maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
@@ -71,6 +71,7 @@ test('a contract whose level has no video of its own plays the default video', a
 });
 
 test('offline, nothing is asked and the popover goes after about a second', async ({ page }) => {
+  allowConsoleErrors(page, /No internet connection/, /Error fetching enriched data/);
   await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
   await seedCustomer(page, maria, await storedContract('VT10518377', '75201'));
   const sent = recordCoverageRequests(page);

@@ -1,4 +1,4 @@
-import { Page, Request as PageRequest, expect, test } from '@playwright/test';
+import { Page, Request as PageRequest, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';

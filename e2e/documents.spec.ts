@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria, priya } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
@@ -111,6 +111,7 @@ test('a PDF document opens nothing; the header bar shows while it downloads', as
 
 test('failing lists show only the document toast, and each section says it has no files', async ({ page }) => {
   await injectFault({ path: '/Client/File', method: 'GET', status: 500 });
+  allowConsoleErrors(page, /An error occurred: No internet connection/);
   await openDocuments(page);
   await expect(page.getByText(OFFLINE).first()).toBeVisible();
   await expect(page.getByText(GENERIC)).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria, noah } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
@@ -234,6 +234,7 @@ test.describe('signed out', () => {
     await fillContact(page);
     await continueButton(page).click();
     await injectFault({ path: '/Policy/GetMakes', status: 500, times: 1 });
+    allowConsoleErrors(page, /Cannot fetch vehicle makes/);
     await choose(page, 'lead-year', '2019');
     await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again.');
     await expect(page.locator('ion-select#lead-make')).toHaveClass(/select-disabled/);

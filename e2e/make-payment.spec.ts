@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
@@ -252,6 +252,8 @@ test('each touched field shows the message of its first failed rule', async ({ p
 test('a payment answered too late: the toast and the unknown-outcome alert, "Pay Now" usable again', async ({
   page,
 }) => {
+  // The app gives up on the answer only after 10 s.
+  test.slow();
   const traces = trace(page);
   await injectFault({ path: '/api/Payments/CustomerTrans', method: 'POST', delayMs: 11_000, times: 1 });
   await openNewCardForm(page);

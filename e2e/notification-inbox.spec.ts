@@ -1,4 +1,4 @@
-import { Locator, Page, Request, expect, test } from '@playwright/test';
+import { Locator, Page, Request, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria, priya } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
@@ -283,6 +283,7 @@ test.describe('notification detail', () => {
     page,
   }) => {
     await injectFault({ path: `${user}/ids/999999`, method: 'GET', delayMs: 1500 });
+    allowConsoleErrors(page, /404.*\/ids\/999999/, /Error fetching notification with ID 999999/);
     await seedCustomer(page, maria);
     await page.goto('/tabs/notifications/999999');
 
@@ -298,6 +299,7 @@ test.describe('notification detail', () => {
   });
 
   test('an address that is no id sends no request', async ({ page }) => {
+    allowConsoleErrors(page, /Invalid notification ID: abc/);
     const byId = recordRequests(page, (request) => new URL(request.url()).pathname.startsWith(`${user}/ids/`));
     await seedCustomer(page, maria);
     await page.goto('/tabs/notifications/abc');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { allowConsoleErrors, expect, test } from './support/test';
 import { maria } from './support/accounts';
 import { resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
@@ -34,6 +34,7 @@ test('"Log out" opens its confirmation offline, and a double tap opens only one'
   await expect(logOut).toBeVisible();
   await waitForOverlayCode(page);
   await context.setOffline(true);
+  allowConsoleErrors(page, /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
 
   await logOut.dblclick();
   const confirmation = page.getByRole('dialog', { name: 'Log out' });

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from './support/test';
 
 import { toConfirmationEmailRequest } from '../src/app/services/make-payment/confirmation-email';
 import { toPaymentRequest } from '../src/app/services/make-payment/payment-request';

@@ -1,4 +1,4 @@
-import { Locator, expect, test } from '@playwright/test';
+import { Locator, expect, test } from './support/test';
 import { resetBackend } from './support/backend';
 
 const NUMBER = '+1 (312) 555-0147';

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from './support/test';
 
 import { maria, priya } from './support/accounts';
 import { backendUrl, resetBackend } from './support/backend';

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 
 import { maria, noah, priya } from './support/accounts';
 import { clearFaults, injectFault, resetBackend } from './support/backend';

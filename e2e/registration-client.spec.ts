@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from './support/test';
 
 import { toCreateAccountRequest } from '../src/app/services/registration/create-account-request';
 import { RegistrationFormValue } from '../src/app/services/registration/registration.models';

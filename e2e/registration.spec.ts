@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { resetBackend } from './support/backend';
@@ -45,6 +45,7 @@ test.beforeEach(async ({ page }) => {
 test('a new customer registers in three steps, cannot enable biometrics in a browser, and ends signed in by Skip', async ({
   page,
 }) => {
+  allowConsoleErrors(page, /Enabling biometrics failed: .*Biometric verification was not passed/);
   await fillStepOne(page, 'dana.whitfield@example.com');
   await expect(field(page, 'firstName')).toHaveValue('Dana');
   const next = page.locator('ion-button#validatePrt1');

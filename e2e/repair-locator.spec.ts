@@ -1,4 +1,4 @@
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Page, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';

@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';

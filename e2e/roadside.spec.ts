@@ -1,4 +1,4 @@
-import { BrowserContext, Locator, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Locator, Page, expect, test } from './support/test';
 
 import { grace, maria, noah } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';

@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { resetBackend } from './support/backend';
@@ -190,6 +190,7 @@ test('"Refresh Data": cancel sends nothing, confirming reloads the contracts, of
   await expect(screen(page).locator('app-label.full-name')).toHaveText('Maria Lopez');
 
   await page.context().setOffline(true);
+  allowConsoleErrors(page, /Error refreshing data: Error: No internet connection/);
   const afterRefresh = enrichments;
   await refresh.click();
   await answerAlert(page, 'Refresh Data');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { maria } from './support/accounts';
 import { resetBackend } from './support/backend';
 import { asyncStoreKey, seedSignedInDevice } from './support/device';

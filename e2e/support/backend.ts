@@ -1,6 +1,8 @@
 import { APIRequestContext, request } from '@playwright/test';
 
-export const backendUrl = `http://127.0.0.1:${process.env['BACKEND_PORT'] ?? '3100'}`;
+import { backendUrl } from './ports';
+
+export { backendUrl };
 
 export interface Fault {
   path: string;
@@ -21,8 +23,14 @@ async function control(path: string, body: unknown = {}): Promise<void> {
 /** Fresh sample data and no faults. */
 export const resetBackend = (): Promise<void> => control('reset');
 
+/** Paths that the current test made fail: the page may report those failures (see ./test.ts). */
+export const failedPaths = new Set<string>();
+
 /** Makes the back end answer a path with a status, late, or with a body that is not JSON. */
-export const injectFault = (fault: Fault): Promise<void> => control('fault', fault);
+export async function injectFault(fault: Fault): Promise<void> {
+  if (fault.status !== undefined || fault.malformed) failedPaths.add(fault.path);
+  await control('fault', fault);
+}
 
 /** Lifts every fault, keeping the sample data as the test left it. */
 export const clearFaults = (): Promise<void> => control('faults/clear');

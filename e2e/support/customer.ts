@@ -29,7 +29,8 @@ export async function seedCustomer(
   const record = { _value: answer };
   await page.addInitScript(
     ({ recordKey, recordText, loginName, extraValues }) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // Frames inside the page (a video player) have no say in the device state, nor always storage.
+      if (window !== window.top || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', 'true');
       localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
       localStorage.setItem('loginName', loginName);

@@ -5,11 +5,13 @@ const REFERENCE_NAME = 'veltranemobilerewards';
 
 export function register(router) {
   // The content service's reward list, passed on by the back end; another list name is unknown.
-  router.get('/api/Agility/GetList', ({ query }) => {
+  router.get('/api/Agility/GetList', ({ query, headers }) => {
     if (query.get('referenceName') !== REFERENCE_NAME) {
       return { status: 404, body: { message: 'List not found' } };
     }
-    const mediaBase = `http://127.0.0.1:${port}/media/rewards/`;
+    // The pictures come from the address the app asked, so a back end on another port serves its own.
+    const host = /^(127\.0\.0\.1|localhost):\d+$/.test(headers.host ?? '') ? headers.host : `127.0.0.1:${port}`;
+    const mediaBase = `http://${host}/media/rewards/`;
     const list = structuredClone(sampleRewards);
     for (const reward of list) reward.fields.rewardImage.url = mediaBase + reward.fields.rewardImage.url;
     return { body: list };

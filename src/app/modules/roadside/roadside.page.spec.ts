@@ -1,9 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { AlertController, IonicModule, PopoverController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, config as rxjsConfig, of, throwError } from 'rxjs';
 
+import { PhoneInputComponent } from '../../components/phone-input/phone-input.component';
 import { GeolocationService, PositionFix } from '../../services/geolocation';
 import { PolicyDetails, PolicyService, isPolicyActive } from '../../services/policy';
 import { RoadsideRequest, RoadsideService } from '../../services/roadside';
@@ -194,6 +196,24 @@ describe('RoadsidePage', () => {
       expect(getPolicy).not.toHaveBeenCalled();
       expect(text(fixture)).toContain('No Active Coverage');
     });
+  });
+
+  it('coming back to the screen binds the phone field to the new form without a form error', async () => {
+    // A form error thrown inside the field's own subscription reaches this hook instead of the test.
+    const reported: unknown[] = [];
+    rxjsConfig.onUnhandledError = (error) => reported.push(error);
+    const fixture = render();
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve));
+    rxjsConfig.onUnhandledError = null;
+
+    const phone = fixture.debugElement.query(By.directive(PhoneInputComponent))
+      .componentInstance as PhoneInputComponent;
+    phone.formControl.setValue('2145550142');
+    expect(reported).toEqual([]);
+    expect(fixture.componentInstance.roadsideAssistanceRequestForm.controls.phoneNumber.value).toBe('+12145550142');
   });
 
   describe('submission', () => {

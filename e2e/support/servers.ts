@@ -1,0 +1,73 @@
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { appPort, backendPort, backendUrl } from './ports';
+
+const projectRoot = join(__dirname, '..', '..');
+const buildRoot = resolve(projectRoot, process.env['APP_DIST'] ?? 'dist/veltrane-app', 'browser');
+
+interface Started {
+  close(): Promise<void>;
+}
+
+/** The back-end origins the build was made with: its own settings and the placeholders beside them. */
+function buildBackendOrigins(root: string): string[] {
+  const origins = new Set<string>();
+  for (const name of readdirSync(root).filter((file) => file.endsWith('.js'))) {
+    const text = readFileSync(join(root, name), 'utf8');
+    for (const match of text.matchAll(/(?:baseUrl|getVehiclesUrl)\s*:\s*["'](https?:\/\/[^"'/]+)/g))
+      origins.add(match[1]);
+  }
+  return [...origins];
+}
+
+async function load<T>(relativePath: string): Promise<T> {
+  return (await import(pathToFileURL(join(projectRoot, relativePath)).href)) as T;
+}
+
+const closing = (server: Server): Started => ({
+  close: () =>
+    new Promise((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    }),
+});
+
+async function listening(what: string, port: number, start: () => Promise<Server>): Promise<Started> {
+  try {
+    return closing(await start());
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `Port ${port} for the ${what} is already in use: move the test ports with BACKEND_PORT and APP_PORT.`,
+    );
+  }
+}
+
+/**
+ * This worker's own local back end (its state lives in this process) and an app server whose copy of the
+ * build talks to it.
+ */
+export async function startWorkerServers(): Promise<Started[]> {
+  if (!existsSync(join(buildRoot, 'index.html'))) {
+    throw new Error(`No build in ${buildRoot}: run npm run build first.`);
+  }
+  const origins = buildBackendOrigins(buildRoot);
+  if (origins.length === 0) throw new Error(`The build in ${buildRoot} names no back-end address.`);
+
+  const { startServer } = await load<{ startServer(port: number): Promise<Server> }>('server/server.mjs');
+  const { serveBuild } = await load<{
+    serveBuild(options: { root: string; port: number; replacements: [string, string][] }): Promise<Server>;
+  }>('scripts/serve-build.mjs');
+
+  const backend = await listening('local back end', backendPort, () => startServer(backendPort));
+  const app = await listening('app server', appPort, () =>
+    serveBuild({ root: buildRoot, port: appPort, replacements: origins.map((origin) => [origin, backendUrl]) }),
+  ).catch(async (error) => {
+    await backend.close();
+    throw error;
+  });
+  return [app, backend];
+}
