@@ -4,7 +4,7 @@ import type { StorageService } from '../storage';
 import { yearOptions } from './year-options';
 
 /** The model years as choices of the year select. */
-export const yearSelectOptions: readonly SelectOption[] = yearOptions.map((year) => ({ value: year, label: year }));
+export const yearSelectOptions: SelectOption[] = yearOptions.map((year) => ({ value: year, label: year }));
 
 export const isBlankValue = (value: unknown): boolean => value === '' || value === null || value === undefined;
 
