@@ -162,6 +162,16 @@ describe('PolicyPage', () => {
       expect(fixture.componentInstance.isLoading).toBe(false);
     });
 
+    it('ends a load whose answer is no contract, and lowers the header bar', () => {
+      const fixture = render(record(), { policyNumber: 'VT1', postalCode: '11111' });
+      expect(loadingBar.at(-1)).toBe(true);
+      store.dispatch(loadPolicySuccess({ _value: null }));
+      fixture.detectChanges();
+      expect(fixture.componentInstance.isLoading).toBe(false);
+      expect(loadingBar.at(-1)).toBe(false);
+      expect(element(fixture).querySelector('app-policy-loading-skeleton')).toBeNull();
+    });
+
     it('stores, publishes and keeps in view every contract the slice brings, also one another screen loaded', () => {
       const fixture = render(record(), { policyNumber: 'VT1', postalCode: '11111' });
       const other = contract('VT3', { cancelPostDate: '2006-05-01' });

@@ -28,6 +28,7 @@ import {
 import { HTTP_ERROR_TOAST_DURATION, SMALL_SCREEN_WIDTH } from '../../utils/constants';
 import { EXTERNAL_LINK_MESSAGE, ExternalLinkPopoverComponent } from './components';
 import { chooseShownPolicy, paymentState } from './policy-choice';
+import { loadEnded } from './policy-load';
 import { PolicyNavigationState, readPolicyNavigationState } from './policy-navigation-state.model';
 
 /** Local keys of the contract screen, written directly in local storage. */
@@ -83,13 +84,15 @@ export class PolicyPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const state = this.navigationState();
     this.getUserAccount(state);
-    // Loading is followed too: a second failure with the same text still ends the load.
+    // Loading is followed too: a second failure with the same text still ends the load, and so
+    // does an answer of no contract, which the contract following never shows.
     this.errorSubscription = combineLatest([
       this.store.select(selectPolicyError),
       this.store.select(selectPolicyLoading),
-    ]).subscribe(([error, loading]) => {
+      this.store.select(selectPolicyData),
+    ]).subscribe(([error, loading, contract]) => {
       this.policyError = error ?? null;
-      if (this.policyError && loading !== true) {
+      if (loadEnded(loading, this.policyError, contract)) {
         this.setIsImagePreviewLoading(false);
         this.isLoading = false;
       }
