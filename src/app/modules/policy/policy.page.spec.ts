@@ -6,7 +6,7 @@ import { Subject, of } from 'rxjs';
 
 import { paymentProcessingPhoneNumber } from '../../../environments/environment';
 import { BrowserService } from '../../services/browser';
-import { DataRefreshService } from '../../services/data-refresh';
+import { DataRefreshService, LiveFieldsReloadError } from '../../services/data-refresh';
 import { DialerService } from '../../services/dialer';
 import { NetworkStatusService } from '../../services/network';
 import { PolicyDetails, PolicyService, isPolicyActive } from '../../services/policy';
@@ -348,6 +348,16 @@ describe('PolicyPage', () => {
       await fixture.componentInstance.retry();
       expect(refreshAllData).toHaveBeenCalled();
       expect(TestBed.inject(PolicyStateService).getCurrentPolicyNumber()).toBe('VT2');
+    });
+
+    it('a refresh that missed only the live fields still loads the contract, untold', async () => {
+      refreshAllData.mockRejectedValue(new LiveFieldsReloadError());
+      const fixture = render(record(), { policyNumber: 'VT2', postalCode: '22222' });
+      store.dispatch(loadPolicyFail({ error: 'down' }));
+      const dispatch = vi.spyOn(store, 'dispatch');
+      await fixture.componentInstance.retry();
+      expect(dispatch).toHaveBeenCalledWith(loadPolicy({ policyNumber: 'VT2', zip: '22222' }));
+      expect(toasts).toEqual([]);
     });
 
     it.each([

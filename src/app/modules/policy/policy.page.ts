@@ -7,7 +7,7 @@ import { Subscription, combineLatest, filter } from 'rxjs';
 import { paymentProcessingPhoneNumber } from '../../../environments/environment';
 import { AutoUnsubscribe } from '../../decorators';
 import { BrowserService } from '../../services/browser';
-import { DataRefreshService } from '../../services/data-refresh';
+import { DataRefreshService, LiveFieldsReloadError } from '../../services/data-refresh';
 import { DialerService } from '../../services/dialer';
 import { GENERIC_ERROR_TOAST, OFFLINE_TOAST } from '../../services/http-base';
 import { NetworkStatusService } from '../../services/network';
@@ -339,13 +339,18 @@ export class PolicyPage implements OnInit, OnDestroy {
     void this.router.navigate(['/tabs/documents']);
   }
 
-  /** Refreshes everything and loads again; a refused refresh is told, and the error view stays. */
+  /**
+   * Refreshes everything and loads again; a refused refresh is told, and the error view stays. A
+   * refresh that only missed the live fields still reloads the contract, which does not need them.
+   */
   async retry(): Promise<void> {
     try {
       await this.dataRefreshService.refreshAllData();
-    } catch {
-      await this.tellRefreshFailed();
-      return;
+    } catch (error) {
+      if (!(error instanceof LiveFieldsReloadError)) {
+        await this.tellRefreshFailed();
+        return;
+      }
     }
     if (this.policyList.length === 0) return;
     if (!this.policyList[this.currentPolicyIndex]) {
