@@ -100,7 +100,7 @@ test('"Download Contract" asks with the stored contract’s keys and opens the d
   expect((await documentView).url()).toMatch(/\/Documents\/Contracts\/AN5501002\.pdf$/);
 });
 
-test('a tab tap removes the video frame, and coming back brings no video', async ({ page }) => {
+test('a tab tap removes the video frame, and coming back loads the contract’s video again', async ({ page }) => {
   await seedCustomer(page, maria, await storedContract('VT10518377', '75201'));
   await page.goto('/tabs/benefits?policyNum=VT10518377');
   await expect(videoFrame(page)).toBeVisible();
@@ -112,8 +112,8 @@ test('a tab tap removes the video frame, and coming back brings no video', async
   await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/benefits\?policyNum=VT10518377$/);
   await expect(screen(page).getByText('Your Coverage')).toBeVisible();
+  await expect(videoFrame(page)).toHaveAttribute('src', MARIA_CRV_VIDEO + SUFFIX);
   await expect(downloadButton(page)).toBeVisible();
-  await expect(videoFrame(page)).toHaveCount(0);
 });
 
 test('BENEFITS on the contract screen leads here under the vehicle’s title', async ({ page }) => {
@@ -127,6 +127,30 @@ test('BENEFITS on the contract screen leads here under the vehicle’s title', a
   await expect(page.locator('app-tab-bar[slot="top"] .header-title')).toHaveText('2021 Honda CR-V BENEFITS');
   await expect(videoFrame(page)).toHaveAttribute('src', MARIA_CRV_VIDEO + SUFFIX);
 
+  const asked = page.waitForRequest((sent) => sent.url().includes('/Pellar/GetDownloadContractLink'));
+  await downloadButton(page).click();
+  expect(new URL((await asked).url()).searchParams.get('appNumber')).toBe('AN5501002');
+});
+
+test('BENEFITS of a second contract plays and downloads that contract, not the first', async ({ page }) => {
+  await seedCustomer(page, maria);
+  // The dashboard is reached inside the app, so the frame keeps the benefits screen between the two.
+  const benefitsOf = async (policyNumber: string) => {
+    await page.locator('#tab-button-account').click();
+    await page.getByRole('button', { name: `Contract #${policyNumber}` }).dispatchEvent('click');
+    await expect(page.locator('app-policy')).toContainText(policyNumber);
+    await page.locator('#benefits-button').click();
+    await expect(page).toHaveURL(new RegExp(`/tabs/benefits\\?policyNum=${policyNumber}$`));
+  };
+  await page.goto('/tabs/account');
+  await benefitsOf('VT10482913');
+  await expect(videoFrame(page)).toHaveAttribute(
+    'src',
+    'https://player.example.com/video/100000101?h=a1b2c3d4e5' + SUFFIX,
+  );
+
+  await benefitsOf('VT10518377');
+  await expect(videoFrame(page)).toHaveAttribute('src', MARIA_CRV_VIDEO + SUFFIX);
   const asked = page.waitForRequest((sent) => sent.url().includes('/Pellar/GetDownloadContractLink'));
   await downloadButton(page).click();
   expect(new URL((await asked).url()).searchParams.get('appNumber')).toBe('AN5501002');

@@ -1,8 +1,9 @@
 import { Page, Request, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
-import { resetBackend } from './support/backend';
+import { injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
+import { asyncStoreKey } from './support/device';
 
 const SILENCED = { biometricsAlertCancelled: 'true' };
 const header = (page: Page) => page.locator('app-tab-bar[slot="top"]');
@@ -160,6 +161,22 @@ test('the password, contract-change and legal links, and the version line', asyn
     'If you need to make changes to your contract,please contact Customer Service at:1-800-555-0102Thank you.',
   );
   await expect(screen(page).locator('app-text.version-line')).toHaveText('Veltrane version 2.6.3');
+});
+
+test('"Refresh Data" whose contract reload fails says so and keeps the live contract fields', async ({ page }) => {
+  const storedContracts = async () =>
+    JSON.parse((await stored(page, asyncStoreKey('auth-token'))) ?? 'null')?._value?.webAccount?.policies ?? [];
+  await seedCustomer(page, maria, SILENCED);
+  await page.goto('/tabs/settings');
+  await expect.poll(async () => (await storedContracts())[0]?.status).toBe('Active');
+  const before = await storedContracts();
+
+  await injectFault({ path: '/Pellar/PoliciesWithInformation', method: 'GET', status: 500 });
+  await screen(page).getByRole('button', { name: 'Refresh Data' }).click();
+  await answerAlert(page, 'Refresh Data');
+
+  await expect(toast(page)).toHaveText('Failed to refresh data. Please try again.');
+  expect(await storedContracts()).toEqual(before);
 });
 
 test('"Refresh Data": cancel sends nothing, confirming reloads the contracts, offline it fails', async ({ page }) => {

@@ -55,7 +55,14 @@ describe('BenefitsPage', () => {
       imports: [BenefitsPageModule],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
-        { provide: ActivatedRoute, useFactory: () => ({ queryParamMap: of(convertToParamMap(query)) }) },
+        {
+          provide: ActivatedRoute,
+          useFactory: () => ({
+            get queryParamMap() {
+              return of(convertToParamMap(query));
+            },
+          }),
+        },
         {
           provide: PolicyService,
           useFactory: () => ({ getStoragePolicy: () => storedPolicy, getCoverageVideo, downloadContract }),
@@ -76,9 +83,13 @@ describe('BenefitsPage', () => {
     vi.restoreAllMocks();
   });
 
+  // The outlet calls the hook inside the app's zone, where the fixture sees its work settle.
+  const enter = (fixture: ComponentFixture<BenefitsPage>) =>
+    fixture.ngZone!.run(() => fixture.componentInstance.ionViewWillEnter());
   const render = async (): Promise<ComponentFixture<BenefitsPage>> => {
     const fixture = TestBed.createComponent(BenefitsPage);
     fixture.detectChanges();
+    enter(fixture);
     await fixture.whenStable();
     fixture.detectChanges();
     return fixture;
@@ -141,6 +152,7 @@ describe('BenefitsPage', () => {
       isConnected.mockResolvedValue(false);
       const fixture = TestBed.createComponent(BenefitsPage);
       fixture.detectChanges();
+      enter(fixture);
       await vi.advanceTimersByTimeAsync(0);
 
       expect(popover.present).toHaveBeenCalled();
@@ -241,6 +253,31 @@ describe('BenefitsPage', () => {
       button.click();
       expect(downloadContract).toHaveBeenCalledWith('AN2', '75201', 'dana@example.com');
       expect(open).toHaveBeenCalledWith('https://docs.example.com/c.pdf');
+    });
+
+    it('each entry of the kept screen follows the contract of its address and the newly stored one', async () => {
+      const fixture = await render();
+      const firstVideo = video;
+      video = new Subject();
+      query = { policyNum: 'VT3' };
+      storedPolicy = of({
+        policyNumber: 'VT3',
+        details: { policy: 'VT3', appNumber: 'AN3', cusZip: '30301', cusEmail: 'dana@example.com' },
+      });
+      enter(fixture);
+      await settle(fixture);
+      expect(getCoverageVideo).toHaveBeenLastCalledWith('VT3');
+
+      // The first entry's late answer is not shown over the second contract's video.
+      video.next({ productCodeVideoLink: LINK });
+      video.complete();
+      firstVideo.next({ productCodeVideoLink: 'https://player.example.com/video/1?h=old' });
+      firstVideo.complete();
+      await settle(fixture);
+      expect(frame(fixture)?.getAttribute('src')).toBe(`${LINK}&?background=1&loop=1`);
+
+      (downloadButton(fixture)?.querySelector('ion-button') as HTMLIonButtonElement).click();
+      expect(downloadContract).toHaveBeenCalledWith('AN3', '30301', 'dana@example.com');
     });
 
     it.each([

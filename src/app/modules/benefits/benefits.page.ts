@@ -46,7 +46,9 @@ export class BenefitsPage implements OnInit, OnDestroy {
   private navigationSubscription?: Subscription;
   private querySubscription?: Subscription;
   private storedPolicySubscription?: Subscription;
-  private readonly storedPolicy = new ReplaySubject<PolicyDetails | null>(1);
+  private storedPolicy = new ReplaySubject<PolicyDetails | null>(1);
+  /** Counts the entries; the video answer of an earlier entry is not shown. */
+  private entry = 0;
 
   get embedUrl(): string | undefined {
     return this.shownAddress;
@@ -65,17 +67,27 @@ export class BenefitsPage implements OnInit, OnDestroy {
         this.embedUrl = undefined;
         this.changeDetector.detectChanges();
       });
+  }
+
+  /** The frame keeps the screen: every entry follows the contract of its address and the stored one. */
+  ionViewWillEnter(): void {
+    this.entry += 1;
+    this.querySubscription?.unsubscribe();
     this.querySubscription = this.route.queryParamMap.pipe(take(1)).subscribe((query) => {
       this.policyNum = query.get('policyNum') ?? undefined;
     });
+    this.policyDetail = null;
+    const storedPolicy = new ReplaySubject<PolicyDetails | null>(1);
+    this.storedPolicy = storedPolicy;
+    this.storedPolicySubscription?.unsubscribe();
     this.storedPolicySubscription = this.policyService.getStoragePolicy().subscribe({
       next: (policy) => {
         this.policyDetail = policy;
-        this.storedPolicy.next(policy);
+        storedPolicy.next(policy);
       },
       error: (error: unknown) => {
         console.error('Error reading the stored contract:', error);
-        this.storedPolicy.next(null);
+        storedPolicy.next(null);
       },
     });
     void this.getCoverageVideoUrl(this.policyNum);
@@ -87,11 +99,15 @@ export class BenefitsPage implements OnInit, OnDestroy {
 
   /** Loads the video of the contract's coverage level, with "Loading video..." over the screen meanwhile. */
   async getCoverageVideoUrl(policyNum?: string): Promise<void> {
+    const entry = this.entry;
     this.isLoading = true;
     let popover: HTMLIonPopoverElement | undefined;
     try {
       // Opened without a contract number (a notification's target): the stored contract names it.
       const policyNumber = policyNum || (await this.storedPolicyNumber());
+      if (entry !== this.entry) {
+        return;
+      }
       if (!policyNumber) {
         this.embedUrl = coverageVideoAddress(null);
         this.isLoading = false;
@@ -106,15 +122,18 @@ export class BenefitsPage implements OnInit, OnDestroy {
       await popover.present();
       const shown = popover;
       if (!connected) {
-        setTimeout(() => this.endLoading(shown), OFFLINE_POPOVER_MS);
+        setTimeout(() => this.endLoading(shown, entry), OFFLINE_POPOVER_MS);
         return;
       }
       // Not kept for teardown: the request's end closes the popover even after the screen is gone.
       this.policyService
         .getCoverageVideo(policyNumber)
-        .pipe(finalize(() => this.endLoading(shown)))
+        .pipe(finalize(() => this.endLoading(shown, entry)))
         .subscribe({
           next: (answer) => {
+            if (entry !== this.entry) {
+              return;
+            }
             this.policyCoverage = typeof answer === 'object' && answer !== null ? answer : this.policyCoverage;
             this.embedUrl = coverageVideoAddress(answer);
           },
@@ -122,7 +141,7 @@ export class BenefitsPage implements OnInit, OnDestroy {
         });
     } catch (error) {
       console.error('Error in video loading process:', error);
-      this.endLoading(popover);
+      this.endLoading(popover, entry);
     }
   }
 
@@ -153,9 +172,11 @@ export class BenefitsPage implements OnInit, OnDestroy {
     return stored?.details?.policy || undefined;
   }
 
-  private endLoading(popover?: HTMLIonPopoverElement): void {
+  private endLoading(popover: HTMLIonPopoverElement | undefined, entry: number): void {
     // Closing twice is harmless: the customer may have tapped the popover away.
     popover?.dismiss().catch(() => console.log('Popover already dismissed'));
-    this.isLoading = false;
+    if (entry === this.entry) {
+      this.isLoading = false;
+    }
   }
 }

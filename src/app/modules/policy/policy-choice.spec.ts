@@ -1,5 +1,5 @@
 import { PolicySummary } from '../../services/user';
-import { ShowStepInput, chooseShownPolicy, paymentState } from './policy-choice';
+import { ShowStepInput, chooseShownPolicy, paymentRoute, paymentState, showStepLoad } from './policy-choice';
 
 const list: PolicySummary[] = [
   { policyNumber: 'VT1', postalCode: '11111' },
@@ -129,5 +129,36 @@ describe('paymentState', () => {
       postalCode: '11111',
       policyIndex: 3,
     });
+  });
+});
+
+describe('showStepLoad', () => {
+  const choice = { position: 0, followsState: false, returning: false };
+  it.each([
+    ['waits for the account', { ...choice, candidate: 'VT1', pCode: '11111' }, false, 3, { kind: 'await-account' }],
+    ['loads nothing without contracts', { ...choice, candidate: 'VT1', pCode: '11111' }, true, 0, { kind: 'none' }],
+    [
+      'loads the chosen contract',
+      { ...choice, candidate: 'VT1', pCode: '11111' },
+      true,
+      3,
+      { kind: 'specific', policyNumber: 'VT1', postalCode: '11111' },
+    ],
+    ['loads by position without a ZIP', { ...choice, candidate: 'VT1' }, true, 3, { kind: 'by-position' }],
+  ])('%s', (_case, shown, accountLoaded, length, load) => {
+    expect(showStepLoad(shown, accountLoaded, length)).toEqual(load);
+  });
+});
+
+describe('paymentRoute', () => {
+  it.each([
+    ['SELF', null, 'in-app'],
+    ['SELF', 'https://pay.example.com', 'in-app'],
+    ['Northgate', null, 'phone'],
+    ['Northgate', undefined, 'phone'],
+    ['Northgate', '', 'external'],
+    [undefined, 'https://pay.example.com', 'external'],
+  ])('%s with the link %o leads %s', (company, link, route) => {
+    expect(paymentRoute(company, link)).toBe(route);
   });
 });

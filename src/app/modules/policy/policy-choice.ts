@@ -90,3 +90,31 @@ export function paymentState(
   }
   return { policyNumber, postalCode, policyIndex };
 }
+
+/** What the show step loads: nothing until the account is at hand, then the chosen contract or the one at the position. */
+export type ShowStepLoad =
+  | { kind: 'await-account' }
+  | { kind: 'none' }
+  | { kind: 'specific'; policyNumber: string; postalCode: string }
+  | { kind: 'by-position' };
+
+export function showStepLoad(choice: ShowStepChoice, accountLoaded: boolean, listLength: number): ShowStepLoad {
+  if (!accountLoaded) {
+    return { kind: 'await-account' };
+  }
+  if (listLength === 0) {
+    return { kind: 'none' };
+  }
+  if (choice.candidate && choice.pCode) {
+    return { kind: 'specific', policyNumber: choice.candidate, postalCode: choice.pCode };
+  }
+  return { kind: 'by-position' };
+}
+
+/** Where PAYMENTS leads: the in-app payment for the contracts paid here, else the phone or the pay company's site. */
+export function paymentRoute(payPlanCompany?: string, paymentLink?: string | null): 'in-app' | 'phone' | 'external' {
+  if (payPlanCompany === 'SELF') {
+    return 'in-app';
+  }
+  return paymentLink === null || paymentLink === undefined ? 'phone' : 'external';
+}

@@ -6,7 +6,7 @@ import { Subject, of } from 'rxjs';
 
 import { paymentProcessingPhoneNumber } from '../../../environments/environment';
 import { BrowserService } from '../../services/browser';
-import { DataRefreshService } from '../../services/data-refresh';
+import { DataRefreshService, LiveFieldsReloadError } from '../../services/data-refresh';
 import { DialerService } from '../../services/dialer';
 import { NetworkStatusService } from '../../services/network';
 import { PolicyDetails, PolicyService, isPolicyActive } from '../../services/policy';
@@ -160,6 +160,16 @@ describe('PolicyPage', () => {
       store.dispatch(loadPolicyFail({ error: 'Error status: 500' }));
       expect(loadingBar.at(-1)).toBe(false);
       expect(fixture.componentInstance.isLoading).toBe(false);
+    });
+
+    it('ends a load whose answer is no contract, and lowers the header bar', () => {
+      const fixture = render(record(), { policyNumber: 'VT1', postalCode: '11111' });
+      expect(loadingBar.at(-1)).toBe(true);
+      store.dispatch(loadPolicySuccess({ _value: null }));
+      fixture.detectChanges();
+      expect(fixture.componentInstance.isLoading).toBe(false);
+      expect(loadingBar.at(-1)).toBe(false);
+      expect(element(fixture).querySelector('app-policy-loading-skeleton')).toBeNull();
     });
 
     it('stores, publishes and keeps in view every contract the slice brings, also one another screen loaded', () => {
@@ -338,6 +348,16 @@ describe('PolicyPage', () => {
       await fixture.componentInstance.retry();
       expect(refreshAllData).toHaveBeenCalled();
       expect(TestBed.inject(PolicyStateService).getCurrentPolicyNumber()).toBe('VT2');
+    });
+
+    it('a refresh that missed only the live fields still loads the contract, untold', async () => {
+      refreshAllData.mockRejectedValue(new LiveFieldsReloadError());
+      const fixture = render(record(), { policyNumber: 'VT2', postalCode: '22222' });
+      store.dispatch(loadPolicyFail({ error: 'down' }));
+      const dispatch = vi.spyOn(store, 'dispatch');
+      await fixture.componentInstance.retry();
+      expect(dispatch).toHaveBeenCalledWith(loadPolicy({ policyNumber: 'VT2', zip: '22222' }));
+      expect(toasts).toEqual([]);
     });
 
     it.each([

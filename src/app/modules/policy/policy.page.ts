@@ -7,9 +7,8 @@ import { Subscription, combineLatest, filter } from 'rxjs';
 import { paymentProcessingPhoneNumber } from '../../../environments/environment';
 import { AutoUnsubscribe } from '../../decorators';
 import { BrowserService } from '../../services/browser';
-import { DataRefreshService } from '../../services/data-refresh';
+import { DataRefreshService, LiveFieldsReloadError } from '../../services/data-refresh';
 import { DialerService } from '../../services/dialer';
-import { GENERIC_ERROR_TOAST, OFFLINE_TOAST } from '../../services/http-base';
 import { NetworkStatusService } from '../../services/network';
 import { PolicyDetails, PolicyService } from '../../services/policy';
 import { PolicyStateService } from '../../services/policy-state';
@@ -25,14 +24,15 @@ import {
   selectPolicyLoading,
   selectUserData,
 } from '../../stores';
-import { HTTP_ERROR_TOAST_DURATION, SMALL_SCREEN_WIDTH } from '../../utils/constants';
+import { SMALL_SCREEN_WIDTH } from '../../utils/constants';
 import { EXTERNAL_LINK_MESSAGE, ExternalLinkPopoverComponent } from './components';
-import { chooseShownPolicy, paymentState } from './policy-choice';
-import { PolicyNavigationState, readPolicyNavigationState } from './policy-navigation-state.model';
-
-/** Local keys of the contract screen, written directly in local storage. */
-export const LAST_POLICY_INDEX_KEY = 'lastPolicyIndex';
-export const RETURNING_FROM_PAYMENTS_KEY = 'returningFromPayments';
+import { chooseShownPolicy, paymentRoute, paymentState, showStepLoad } from './policy-choice';
+import { firstLoadTarget, loadEnded, positionLoad, retryTarget } from './policy-load';
+import { isListedContract, recordPositions, stepPosition } from './policy-paging';
+import { endReturn, forgetSavedPosition, isReturning, saveReturnPosition, savedPosition } from './policy-return-keys';
+import { paymentDateText, shownEntry, statusText } from './policy-tiles';
+import { PolicyNavigationState } from './policy-navigation-state.model';
+import { NotifiedContract, entryAppNumber, entryState, refreshFailedToast } from './policy-entry';
 
 /** One of the customer's contracts in full, with everything the customer does with it. */
 @AutoUnsubscribe()
@@ -76,20 +76,20 @@ export class PolicyPage implements OnInit, OnDestroy {
   private directLoadSubscription?: Subscription;
   /** The slice's contract as last seen, shown again at every load start. */
   private sliceContract: PolicyDetails | null = null;
-  /** The application number of a notification whose contract is on its way. */
-  private notifiedAppNumber: string | null = null;
-  private handledAppNumber: string | null = null;
+  private readonly notified = new NotifiedContract();
 
   ngOnInit(): void {
-    const state = this.navigationState();
+    const state = entryState(this.router);
     this.getUserAccount(state);
-    // Loading is followed too: a second failure with the same text still ends the load.
+    // Loading is followed too: a second failure with the same text still ends the load, and so
+    // does an answer of no contract, which the contract following never shows.
     this.errorSubscription = combineLatest([
       this.store.select(selectPolicyError),
       this.store.select(selectPolicyLoading),
-    ]).subscribe(([error, loading]) => {
+      this.store.select(selectPolicyData),
+    ]).subscribe(([error, loading, contract]) => {
       this.policyError = error ?? null;
-      if (this.policyError && loading !== true) {
+      if (loadEnded(loading, this.policyError, contract)) {
         this.setIsImagePreviewLoading(false);
         this.isLoading = false;
       }
@@ -102,20 +102,17 @@ export class PolicyPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    const appNumber = this.addressAppNumber();
-    if (!appNumber) {
-      this.handledAppNumber = null;
-    } else if (appNumber !== this.handledAppNumber) {
-      this.handledAppNumber = appNumber;
+    const appNumber = this.notified.take(entryAppNumber(this.router));
+    if (appNumber) {
       void this.openNotifiedPolicy(appNumber);
       return;
     }
-    this.choosePolicy(this.navigationState());
+    this.choosePolicy(entryState(this.router));
   }
 
   ionViewWillLeave(): void {
-    if (localStorage.getItem(RETURNING_FROM_PAYMENTS_KEY) !== 'true') {
-      localStorage.removeItem(LAST_POLICY_INDEX_KEY);
+    if (!isReturning()) {
+      forgetSavedPosition();
     }
   }
 
@@ -123,18 +120,14 @@ export class PolicyPage implements OnInit, OnDestroy {
     this.setIsImagePreviewLoading(false);
   }
 
-  getUserAccount(state: PolicyNavigationState = this.navigationState()): void {
+  getUserAccount(state: PolicyNavigationState = entryState(this.router)): void {
     this.userSubscription = this.store
       .select(selectUserData)
       .pipe(filter((stored) => !!stored))
       .subscribe((stored) => {
         this.userAccount = stored?._value?.webAccount;
         this.policyList = Array.isArray(this.userAccount?.policies) ? this.userAccount.policies : [];
-        this.policyList.forEach((policy, index) => {
-          if (policy.policyNumber !== undefined) {
-            this.policyOrderList.set(policy.policyNumber, index);
-          }
-        });
+        recordPositions(this.policyOrderList, this.policyList);
         if (!this.userDataLoaded) {
           this.userDataLoaded = true;
           this.loadPolicyAfterUserData(state);
@@ -142,20 +135,11 @@ export class PolicyPage implements OnInit, OnDestroy {
       });
   }
 
-  loadPolicyAfterUserData(state: PolicyNavigationState = this.navigationState()): void {
-    if (this.policyList.length === 0) {
-      this.isLoading = false;
-      return;
-    }
-    let policyNumber = state.policyNumber;
-    let postalCode = state.postalCode || this.pCode;
-    if (!policyNumber) {
-      policyNumber = this.policyList[this.currentPolicyIndex]?.policyNumber;
-      postalCode = this.policyList[this.currentPolicyIndex]?.postalCode;
-    }
-    if (policyNumber && postalCode) {
-      this.pCode = postalCode;
-      this.fetchSpecificPolicy(policyNumber, postalCode);
+  loadPolicyAfterUserData(state: PolicyNavigationState = entryState(this.router)): void {
+    const target = firstLoadTarget(state, this.policyList, this.currentPolicyIndex, this.pCode);
+    if (target) {
+      this.pCode = target.postalCode;
+      this.fetchSpecificPolicy(target.policyNumber, target.postalCode);
     } else {
       this.isLoading = false;
     }
@@ -167,37 +151,34 @@ export class PolicyPage implements OnInit, OnDestroy {
 
   /** The show step: which contract this visit shows. */
   choosePolicy(state: PolicyNavigationState): void {
-    const returning = localStorage.getItem(RETURNING_FROM_PAYMENTS_KEY) === 'true';
     const choice = chooseShownPolicy({
       state,
       policyList: this.policyList,
       recorded: this.policyOrderList,
       position: this.currentPolicyIndex,
       pCode: this.pCode,
-      returning,
-      lastPolicyIndex: localStorage.getItem(LAST_POLICY_INDEX_KEY),
+      returning: isReturning(),
+      lastPolicyIndex: savedPosition(),
       selectedNumber: this.policyStateService.getCurrentPolicyNumber(),
       selectedIndex: this.policyStateService.getCurrentPolicyIndex(),
     });
     this.currentPolicyIndex = choice.position;
     this.pCode = choice.pCode;
     if (choice.returning) {
-      localStorage.removeItem(RETURNING_FROM_PAYMENTS_KEY);
-      localStorage.setItem(LAST_POLICY_INDEX_KEY, String(choice.position));
+      endReturn(choice.position);
     }
     if (choice.followsState) {
       this.policyStateService.setCurrentPolicy(choice.position, choice.candidate);
-      localStorage.removeItem(LAST_POLICY_INDEX_KEY);
+      forgetSavedPosition();
     }
 
-    if (!this.userDataLoaded) {
+    const load = showStepLoad(choice, this.userDataLoaded, this.policyList.length);
+    if (load.kind === 'await-account') {
       this.isLoading = true;
-    } else if (this.policyList.length > 0) {
-      if (choice.candidate && choice.pCode) {
-        this.fetchSpecificPolicy(choice.candidate, choice.pCode);
-      } else {
-        this.fetchPolicy(state);
-      }
+    } else if (load.kind === 'specific') {
+      this.fetchSpecificPolicy(load.policyNumber, load.postalCode);
+    } else if (load.kind === 'by-position') {
+      this.fetchPolicy(state);
     }
   }
 
@@ -210,55 +191,36 @@ export class PolicyPage implements OnInit, OnDestroy {
   }
 
   /** The load by position, when the show step found no number or postal code. */
-  fetchPolicy(state: PolicyNavigationState = this.navigationState()): void {
-    let policyNumber = state.policyNumber;
+  fetchPolicy(state: PolicyNavigationState = entryState(this.router)): void {
     this.setIsImagePreviewLoading(true);
-    if (state.postalCode) {
-      this.pCode = state.postalCode;
-    }
     this.isLoading = true;
-
-    const entry = this.policyList[this.currentPolicyIndex];
-    if (!policyNumber && entry) {
-      policyNumber = entry.policyNumber;
-      if (!state.postalCode && entry.postalCode) {
-        this.pCode = entry.postalCode;
-      }
-      this.policyStateService.setCurrentPolicy(this.currentPolicyIndex, policyNumber);
-    } else if (policyNumber && this.policyOrderList.has(policyNumber)) {
-      this.currentPolicyIndex = this.policyOrderList.get(policyNumber)!;
-      this.policyStateService.setCurrentPolicy(this.currentPolicyIndex, policyNumber);
+    const load = positionLoad(state, this.policyList, this.policyOrderList, this.currentPolicyIndex, this.pCode);
+    this.currentPolicyIndex = load.position;
+    this.pCode = load.pCode;
+    if (load.selected) {
+      this.policyStateService.setCurrentPolicy(load.position, load.selected.number);
     }
-
-    const atPosition = this.policyList[this.currentPolicyIndex];
-    if (atPosition && atPosition.policyNumber !== policyNumber) {
-      console.log(
-        `Correcting policy number from ${policyNumber} to ${atPosition.policyNumber} based on index ${this.currentPolicyIndex}`,
-      );
-      policyNumber = atPosition.policyNumber;
-      this.pCode = atPosition.postalCode;
+    if (load.correction) {
+      console.log(load.correction);
     }
-    this.store.dispatch(loadPolicy({ policyNumber, zip: this.pCode }));
+    this.store.dispatch(loadPolicy({ policyNumber: load.policyNumber, zip: load.pCode }));
     this.followPolicySlice();
   }
 
   navigateToNextPolicy(): void {
     if (this.policyList.length === 0) return;
     this.setIsImagePreviewLoading(true);
-    this.currentPolicyIndex = this.currentPolicyIndex + 1 >= this.policyList.length ? 0 : this.currentPolicyIndex + 1;
+    this.currentPolicyIndex = stepPosition(this.currentPolicyIndex, this.policyList.length, 1);
     this.stepTo(this.currentPolicyIndex);
   }
 
-  /** The shown contract must be one of the account's; its number may be written as the list or as the detail has it. */
   navigateToPrevPolicy(policy?: string): void {
-    const shown = [policy, this.resultObj?.policyNumber].some((number) => !!number && this.policyOrderList.has(number));
-    if (!shown || this.policyList.length === 0) {
+    if (!isListedContract(this.policyOrderList, policy, this.resultObj?.policyNumber) || this.policyList.length === 0) {
       console.log('Current policy number not found.');
       return;
     }
     this.setIsImagePreviewLoading(true);
-    this.currentPolicyIndex =
-      this.currentPolicyIndex - 1 < 0 ? this.policyList.length - 1 : this.currentPolicyIndex - 1;
+    this.currentPolicyIndex = stepPosition(this.currentPolicyIndex, this.policyList.length, -1);
     this.stepTo(this.currentPolicyIndex);
   }
 
@@ -282,27 +244,22 @@ export class PolicyPage implements OnInit, OnDestroy {
   }
 
   redirectToPayment(payPlanCompany?: string, paymentLink?: string | null, contractNumber?: string): void {
-    if (payPlanCompany === 'SELF') {
-      localStorage.setItem(LAST_POLICY_INDEX_KEY, String(this.currentPolicyIndex));
-      localStorage.setItem(RETURNING_FROM_PAYMENTS_KEY, 'true');
-      const target = paymentState(
-        this.policyList,
-        this.policyOrderList,
-        this.currentPolicyIndex,
-        this.pCode,
-        contractNumber,
-      );
+    const route = paymentRoute(payPlanCompany, paymentLink);
+    if (route === 'in-app') {
+      saveReturnPosition(this.currentPolicyIndex);
+      const { policyList, policyOrderList, currentPolicyIndex, pCode } = this;
+      const target = paymentState(policyList, policyOrderList, currentPolicyIndex, pCode, contractNumber);
       this.pCode = target.postalCode;
       if (target.policyIndex !== this.currentPolicyIndex) {
         this.currentPolicyIndex = target.policyIndex;
-        localStorage.setItem(LAST_POLICY_INDEX_KEY, String(target.policyIndex));
+        saveReturnPosition(target.policyIndex);
       }
       const state: PolicyNavigationState = target;
       void this.router.navigate(['/tabs/payment'], { state });
-    } else if (paymentLink === null || paymentLink === undefined) {
+    } else if (route === 'phone') {
       this.dialerService.dial(paymentProcessingPhoneNumber);
     } else {
-      void this.showExternalPopover(paymentLink);
+      void this.showExternalPopover(paymentLink as string);
     }
   }
 
@@ -336,21 +293,23 @@ export class PolicyPage implements OnInit, OnDestroy {
     void this.router.navigate(['/tabs/documents']);
   }
 
-  /** Refreshes everything and loads again; a refused refresh is told, and the error view stays. */
+  /**
+   * Refreshes everything and loads again; a refused refresh is told, and the error view stays. A
+   * refresh that only missed the live fields still reloads the contract, which does not need them.
+   */
   async retry(): Promise<void> {
     try {
       await this.dataRefreshService.refreshAllData();
-    } catch {
-      await this.tellRefreshFailed();
-      return;
+    } catch (error) {
+      if (!(error instanceof LiveFieldsReloadError)) {
+        await this.tellRefreshFailed();
+        return;
+      }
     }
-    if (this.policyList.length === 0) return;
-    if (!this.policyList[this.currentPolicyIndex]) {
-      this.currentPolicyIndex = 0;
-    }
-    const entry = this.policyList[this.currentPolicyIndex];
-    if (entry.policyNumber && entry.postalCode) {
-      this.fetchSpecificPolicy(entry.policyNumber, entry.postalCode);
+    const retried = retryTarget(this.policyList, this.currentPolicyIndex);
+    this.currentPolicyIndex = retried?.position ?? this.currentPolicyIndex;
+    if (retried?.target) {
+      this.fetchSpecificPolicy(retried.target.policyNumber, retried.target.postalCode);
     }
   }
 
@@ -358,19 +317,16 @@ export class PolicyPage implements OnInit, OnDestroy {
     return this.policyService.isPolicyActive(cancelPostDate);
   }
 
-  /** The list entry of the contract in view; the entry at the position when the contract is not listed. */
   getCurrentPolicy(): PolicySummary | undefined {
-    const shownNumber = this.resultObj?.policyNumber;
-    const matching = shownNumber ? this.policyList.find((policy) => policy.policyNumber === shownNumber) : undefined;
-    return matching ?? this.policyList[this.currentPolicyIndex];
+    return shownEntry(this.policyList, this.resultObj?.policyNumber, this.currentPolicyIndex);
   }
 
   getFormattedPaymentDate(): string {
-    return this.getCurrentPolicy()?.policyNextDueDate || '--';
+    return paymentDateText(this.getCurrentPolicy());
   }
 
   getFormattedStatus(): string {
-    return this.getCurrentPolicy()?.status?.toUpperCase() || 'ACTIVE';
+    return statusText(this.getCurrentPolicy());
   }
 
   getStatusColor(): 'light' {
@@ -385,8 +341,7 @@ export class PolicyPage implements OnInit, OnDestroy {
   private showPolicy(policy: PolicyDetails): void {
     this.policyService.responsePolicyStorage(policy);
     this.resultObj = policy;
-    if (this.notifiedAppNumber && policy.details?.appNumber === this.notifiedAppNumber) {
-      this.notifiedAppNumber = null;
+    if (this.notified.arrived(policy)) {
       const position = this.policyList.findIndex((entry) => entry.policyNumber === policy.policyNumber);
       if (position >= 0) {
         this.currentPolicyIndex = position;
@@ -417,50 +372,24 @@ export class PolicyPage implements OnInit, OnDestroy {
   private stepTo(position: number): void {
     const entry = this.policyList[position];
     this.policyStateService.setCurrentPolicy(position, entry.policyNumber);
-    localStorage.setItem(LAST_POLICY_INDEX_KEY, String(position));
-    localStorage.setItem(RETURNING_FROM_PAYMENTS_KEY, 'true');
+    saveReturnPosition(position);
     this.navigateToPolicy(entry.policyNumber, entry.postalCode);
   }
 
   /** A notification names its contract by application number: that contract comes first. */
   private async openNotifiedPolicy(appNumber: string): Promise<void> {
     this.isLoading = true;
-    let zip: string | null = null;
-    try {
-      zip = await this.policyService.getPolicyPostalCodeByAppNumber(appNumber);
-    } catch {
-      zip = null;
-    }
+    const zip = await this.policyService.getPolicyPostalCodeByAppNumber(appNumber).catch(() => null);
     if (!zip) {
-      this.choosePolicy(this.navigationState());
+      this.choosePolicy(entryState(this.router));
       return;
     }
-    this.notifiedAppNumber = appNumber;
+    this.notified.await(appNumber);
     this.fetchSpecificPolicy(appNumber, zip);
-  }
-
-  /** The state of the navigation that shows the screen, while it runs; else the history entry's. */
-  private navigationState(): PolicyNavigationState {
-    const running = this.router.currentNavigation();
-    return readPolicyNavigationState(running?.extras.state ?? history.state);
-  }
-
-  private addressAppNumber(): string | null {
-    const running = this.router.currentNavigation();
-    const address = running?.finalUrl ?? running?.extractedUrl ?? this.router.parseUrl(this.router.url);
-    return address.queryParamMap.get('appNumber');
   }
 
   private async tellRefreshFailed(): Promise<void> {
     const connected = await this.networkStatus.isConnected().catch(() => true);
-    const toast = await this.toastController.create({
-      message: connected ? GENERIC_ERROR_TOAST : OFFLINE_TOAST,
-      color: 'danger',
-      duration: HTTP_ERROR_TOAST_DURATION,
-      cssClass: 'toast-error',
-      position: 'top',
-      mode: 'ios',
-    });
-    await toast.present();
+    await (await this.toastController.create(refreshFailedToast(connected))).present();
   }
 }

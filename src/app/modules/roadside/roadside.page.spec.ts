@@ -280,6 +280,28 @@ describe('RoadsidePage', () => {
       expect(warn).toHaveBeenCalledWith('Geolocation error:', expect.any(Error));
     });
 
+    it('drops a chosen vehicle whose contract proves cancelled, and sends nothing for it', async () => {
+      const answers: Record<string, Subject<PolicyDetails | null>> = {
+        [camry.policyNumber!]: new Subject(),
+        [crv.policyNumber!]: new Subject(),
+      };
+      getPolicy.mockImplementation((number) => answers[number ?? '']);
+      const fixture = render(record([{ ...camry }, { ...crv }]));
+      const page = fixture.componentInstance;
+      fill(page, crv.policyNumber);
+      expect(page.formValid).toBe(true);
+
+      answers[camry.policyNumber!].next(detail('2025-06-30T00:00:00'));
+      expect(page.roadsideAssistanceRequestForm.controls.vehicle.value).toBe(crv.policyNumber);
+      expect(page.formValid).toBe(true);
+
+      answers[crv.policyNumber!].next(detail('2025-06-30T00:00:00'));
+      expect(page.roadsideAssistanceRequestForm.controls.vehicle.value).toBe('');
+      expect(page.formValid).toBe(false);
+      await page.clickSubmit();
+      expect(createRequest).not.toHaveBeenCalled();
+    });
+
     it('sends nothing while the form is not valid', async () => {
       const page = render().componentInstance;
       fill(page);

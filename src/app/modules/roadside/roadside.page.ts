@@ -297,8 +297,15 @@ export class RoadsidePage implements OnInit, OnDestroy {
     await alert.present();
   }
 
+  /** A chosen vehicle that is no longer offered (its contract proved cancelled) is no longer chosen. */
   private refreshContracts(): void {
     this.hasActivePolicy = this.getActivePolicy();
     this.vehicleOptions = this.getVehicleOptions();
+    const vehicle = this.roadsideAssistanceRequestForm.controls.vehicle;
+    if (vehicle.value && !this.vehicleOptions.some((option) => option.value === vehicle.value)) {
+      vehicle.setValue('');
+      this.chosenContract = {};
+      this.validateForm();
+    }
   }
 }

@@ -1,9 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { InterceptorError } from '../../utils/interceptors/interceptor-error';
 import { PolicySummary, WebAccount } from '../user/user-account.model';
 import { PolicyEnrichment } from './policy-enrichment.model';
 import { PolicyEnrichmentService } from './policy-enrichment.service';
@@ -15,9 +16,22 @@ describe('PolicyEnrichmentService', () => {
   let service: PolicyEnrichmentService;
   let backend: HttpTestingController;
   let consoleError: ReturnType<typeof vi.spyOn>;
+  let offline: boolean;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    offline = false;
+    TestBed.configureTestingModule({
+      providers: [
+        // The app's interceptor refuses at once while offline.
+        provideHttpClient(
+          withInterceptors([
+            (request, next) =>
+              offline ? throwError(() => new InterceptorError('No internet connection')) : next(request),
+          ]),
+        ),
+        provideHttpClientTesting(),
+      ],
+    });
     service = TestBed.inject(PolicyEnrichmentService);
     backend = TestBed.inject(HttpTestingController);
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -90,7 +104,7 @@ describe('PolicyEnrichmentService', () => {
       expect(service.isCacheValid('b@example.com')).toBe(false);
     });
 
-    it('a failed request gives an empty list, caches nothing, and the next call asks again', async () => {
+    it('a failed request gives an empty list, caches nothing, and is not asked again until the cache is cleared', async () => {
       const name = 'maria.lopez@example.com';
       const first = firstValueFrom(service.getEnrichedPolicies(name));
       backend.expectOne(enrichmentUrl(name)).flush('down', { status: 503, statusText: 'Unavailable' });
@@ -100,7 +114,70 @@ describe('PolicyEnrichmentService', () => {
         expect.anything(),
       );
       expect(service.isCacheValid(name)).toBe(false);
+
+      expect(await firstValueFrom(service.fetchPoliciesWithInformation(name))).toEqual([]);
+      backend.expectNone(enrichmentUrl(name));
+      service.clearCache();
       await fetchAnswered(name, []);
+    });
+
+    it('an offline refusal is not remembered: the next call asks', async () => {
+      const name = 'maria.lopez@example.com';
+      offline = true;
+      expect(await firstValueFrom(service.fetchPoliciesWithInformation(name))).toEqual([]);
+      offline = false;
+      expect(await fetchAnswered(name, [{ policyNumber: 'VT1' }])).toEqual([{ policyNumber: 'VT1' }]);
+    });
+  });
+
+  describe('a request under way', () => {
+    const name = 'maria.lopez@example.com';
+
+    it('is shared by every caller, which all get its answer', async () => {
+      const calls = [
+        firstValueFrom(service.fetchPoliciesWithInformation(name)),
+        service.enrichPolicies({ email: name, policies: [{ policyNumber: 'VT1' }] }),
+        firstValueFrom(service.getEnrichedPolicies(name)),
+      ];
+      await Promise.resolve();
+      backend.expectOne(enrichmentUrl(name)).flush([{ policyNumber: 'VT1', status: 'Active' }]);
+      const [list, account, again] = await Promise.all(calls);
+      expect(list).toEqual([{ policyNumber: 'VT1', status: 'Active' }]);
+      expect(again).toEqual(list);
+      expect(account).toEqual({ email: name, policies: [{ policyNumber: 'VT1', status: 'Active' }] });
+    });
+
+    it('fails once for all its callers, with one console line', async () => {
+      const calls = [
+        firstValueFrom(service.fetchPoliciesWithInformation(name)),
+        firstValueFrom(service.fetchPoliciesWithInformation(name)),
+      ];
+      backend.expectOne(enrichmentUrl(name)).flush('down', { status: 500, statusText: 'Server Error' });
+      expect(await Promise.all(calls)).toEqual([[], []]);
+      expect(consoleError).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('reloadPoliciesWithInformation', () => {
+    const name = 'maria.lopez@example.com';
+
+    it.each([
+      ['an answer', (request: ReturnType<HttpTestingController['expectOne']>) => request.flush([]), true],
+      [
+        'a failure',
+        (request: ReturnType<HttpTestingController['expectOne']>) =>
+          request.flush('down', { status: 500, statusText: 'Server Error' }),
+        false,
+      ],
+    ])('asks again after a remembered failure and tells %s', async (_case, answer, reloaded) => {
+      const failed = firstValueFrom(service.fetchPoliciesWithInformation(name));
+      backend.expectOne(enrichmentUrl(name)).flush('down', { status: 500, statusText: 'Server Error' });
+      await failed;
+
+      const reload = service.reloadPoliciesWithInformation(name);
+      answer(backend.expectOne(enrichmentUrl(name)));
+      expect(await reload).toBe(reloaded);
+      expect(service.isCacheValid(name)).toBe(reloaded);
     });
   });
 

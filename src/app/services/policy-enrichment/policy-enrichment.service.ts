@@ -1,10 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, firstValueFrom, map, of, tap } from 'rxjs';
+import { Observable, catchError, defer, finalize, firstValueFrom, map, of, share, tap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { crossOriginHeaders, mainAuthorization } from '../http-base/request-headers';
 import { describeFailure } from '../http-base/failure-text';
+import { InterceptorError } from '../../utils/interceptors/interceptor-error';
 import { PolicySummary, WebAccount } from '../user/user-account.model';
 import { PolicyEnrichment } from './policy-enrichment.model';
 
@@ -26,6 +27,13 @@ export class PolicyEnrichmentService {
   private readonly enrichedPoliciesCache = new Map<string, PolicyEnrichment[] | null>();
   private readonly cacheTimestamps = new Map<string, number>();
   private readonly cacheTimeout = 5 * 60 * 1000;
+  /** One request per login name at a time, shared by every caller that asks meanwhile. */
+  private readonly inFlight = new Map<string, Observable<PolicyEnrichment[] | null>>();
+  /**
+   * Names whose request failed in this run: later callers get no live fields at once instead of
+   * waiting out the time-out again. `clearCache` (the data refresh) lets the next call ask again.
+   */
+  private readonly failedThisRun = new Set<string>();
 
   async enrichPolicies(webAccount: WebAccount): Promise<WebAccount> {
     if (!webAccount.email) {
@@ -55,18 +63,28 @@ export class PolicyEnrichmentService {
       if (this.isCacheValid(loginName) && cached) {
         return of(cached);
       }
-      return this.http.get<PolicyEnrichment[] | null>(this.requestUrl(loginName), { headers: this.headers() }).pipe(
-        tap((answer) => {
-          this.enrichedPoliciesCache.set(loginName, answer);
-          this.cacheTimestamps.set(loginName, Date.now());
-        }),
+      if (this.failedThisRun.has(loginName)) {
+        return of([]);
+      }
+      return this.sharedRequest(loginName).pipe(
         map((answer) => answer ?? []),
-        catchError((error: unknown) => {
-          console.error('[PolicyEnrichmentService] Error fetching enriched data:', describeFailure(error));
-          return of([]);
-        }),
+        catchError(() => of([])),
       );
     });
+  }
+
+  /**
+   * The data refresh's fresh copy: asks again whatever this run remembers, and tells whether an
+   * answer came (a request already under way is joined).
+   */
+  async reloadPoliciesWithInformation(loginName: string): Promise<boolean> {
+    this.clearCache(loginName);
+    return firstValueFrom(
+      this.sharedRequest(loginName).pipe(
+        map(() => true),
+        catchError(() => of(false)),
+      ),
+    );
   }
 
   getEnrichedPolicies(loginName: string): Observable<PolicyEnrichment[]> {
@@ -107,10 +125,45 @@ export class PolicyEnrichmentService {
     if (loginName === undefined) {
       this.enrichedPoliciesCache.clear();
       this.cacheTimestamps.clear();
+      this.failedThisRun.clear();
       return;
     }
     this.enrichedPoliciesCache.delete(loginName);
     this.cacheTimestamps.delete(loginName);
+    this.failedThisRun.delete(loginName);
+  }
+
+  /** The answer is cached and a failure logged and remembered once, however many callers share the request. */
+  private sharedRequest(loginName: string): Observable<PolicyEnrichment[] | null> {
+    const pending = this.inFlight.get(loginName);
+    if (pending) {
+      return pending;
+    }
+    const request: Observable<PolicyEnrichment[] | null> = this.http
+      .get<PolicyEnrichment[] | null>(this.requestUrl(loginName), { headers: this.headers() })
+      .pipe(
+        tap({
+          next: (answer) => {
+            this.enrichedPoliciesCache.set(loginName, answer);
+            this.cacheTimestamps.set(loginName, Date.now());
+          },
+          error: (error: unknown) => {
+            console.error('[PolicyEnrichmentService] Error fetching enriched data:', describeFailure(error));
+            // Offline nothing was sent and nothing was waited for: the next call may find a connection.
+            if (!isOfflineRefusal(error)) {
+              this.failedThisRun.add(loginName);
+            }
+          },
+        }),
+        finalize(() => {
+          if (this.inFlight.get(loginName) === request) {
+            this.inFlight.delete(loginName);
+          }
+        }),
+        share(),
+      );
+    this.inFlight.set(loginName, request);
+    return request;
   }
 
   private requestUrl(loginName: string): string {
@@ -124,6 +177,10 @@ export class PolicyEnrichmentService {
       Authorization: mainAuthorization(),
     });
   }
+}
+
+function isOfflineRefusal(error: unknown): boolean {
+  return error instanceof InterceptorError && error.error === 'No internet connection';
 }
 
 /** Later entries for the same contract number win. */

@@ -55,13 +55,25 @@ describe('ResponseCacheService', () => {
     expect(await firstValueFrom(cache.loadFromCache('k', of('after clear')))).toBe('after clear');
   });
 
-  it('does not keep an answer that arrives after a clear', async () => {
+  it.each([
+    ['a clear', (c: ResponseCacheService) => c.clearAll()],
+    ['a clear of its prefix', (c: ResponseCacheService) => c.clearByPrefix('https://api/history')],
+  ])('does not keep an answer that arrives after %s', async (_case, clear) => {
     const late = new Subject<string>();
-    const pending = firstValueFrom(cache.loadFromCache('k', late));
-    await cache.clearAll();
-    late.next('old customer');
-    expect(await pending).toBe('old customer');
-    expect(await firstValueFrom(cache.loadFromCache('k', of('new customer')))).toBe('new customer');
+    const pending = firstValueFrom(cache.loadFromCache('https://api/history?page=1', late));
+    await clear(cache);
+    late.next('before the payment');
+    expect(await pending).toBe('before the payment');
+    expect(await firstValueFrom(cache.loadFromCache('https://api/history?page=1', of('after')))).toBe('after');
+  });
+
+  it('a clear of one prefix keeps the answers under way for other addresses', async () => {
+    const other = new Subject<string>();
+    const pending = firstValueFrom(cache.loadFromCache('https://api/policy?n=1', other));
+    cache.clearByPrefix('https://api/history');
+    other.next('kept');
+    expect(await pending).toBe('kept');
+    expect(await firstValueFrom(cache.loadFromCache('https://api/policy?n=1', of('not sent')))).toBe('kept');
   });
 
   describe('a request under way', () => {

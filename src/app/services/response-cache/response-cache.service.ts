@@ -6,15 +6,19 @@ interface CacheEntry {
   expiresAt: number;
 }
 
+/** A request under way; a clear that covers its address marks it, and its answer is then not kept. */
+interface PendingRequest {
+  answer: Observable<unknown>;
+  cleared: boolean;
+}
+
 /** Answers of GET requests kept in memory, keyed by the full request address. */
 @Injectable({ providedIn: 'root' })
 export class ResponseCacheService {
   private defaultLifetimeMs = 1800 * 1000;
   private readonly entries = new Map<string, CacheEntry>();
   // Requests under way, so that callers asking for one address at once share one request.
-  private readonly inFlight = new Map<string, Observable<unknown>>();
-  // Raised by every clear, so an answer to a request sent before a sign-out is not kept after it.
-  private generation = 0;
+  private readonly inFlight = new Map<string, PendingRequest>();
 
   setDefaultLifetime(seconds: number): void {
     this.defaultLifetimeMs = seconds * 1000;
@@ -33,25 +37,25 @@ export class ResponseCacheService {
       this.entries.delete(key);
       const pending = this.inFlight.get(key);
       if (pending) {
-        return pending as Observable<T>;
+        return pending.answer as Observable<T>;
       }
       const lifetimeMs = lifetimeSeconds === undefined ? this.defaultLifetimeMs : lifetimeSeconds * 1000;
-      const sentIn = this.generation;
-      const shared: Observable<T> = request.pipe(
+      const sent: PendingRequest = { answer: request, cleared: false };
+      sent.answer = request.pipe(
         tap((value) => {
-          if (sentIn === this.generation) {
+          if (!sent.cleared) {
             this.entries.set(key, { value, expiresAt: Date.now() + lifetimeMs });
           }
         }),
         finalize(() => {
-          if (this.inFlight.get(key) === shared) {
+          if (this.inFlight.get(key) === sent) {
             this.inFlight.delete(key);
           }
         }),
         share(),
       );
-      this.inFlight.set(key, shared);
-      return shared;
+      this.inFlight.set(key, sent);
+      return sent.answer as Observable<T>;
     });
   }
 
@@ -62,16 +66,19 @@ export class ResponseCacheService {
         this.entries.delete(key);
       }
     }
-    for (const key of [...this.inFlight.keys()]) {
+    for (const [key, pending] of [...this.inFlight]) {
       if (key.startsWith(prefix)) {
+        pending.cleared = true;
         this.inFlight.delete(key);
       }
     }
   }
 
   async clearAll(): Promise<void> {
-    this.generation += 1;
     this.entries.clear();
+    for (const pending of this.inFlight.values()) {
+      pending.cleared = true;
+    }
     this.inFlight.clear();
   }
 }

@@ -48,7 +48,8 @@ export class UserService {
             const wrapper = wrap(enriched);
             void this.records.writeBack(wrapper, generation).catch(() => undefined);
             // Enrichment hands back the very same account when it had no entries (a failed request
-            // among them): the next read then tries again instead of keeping the gaps for the run.
+            // among them): the next read asks it again, and it answers at once while it remembers
+            // the failure, so the gaps are filled once the policy system answers.
             if (enriched.webAccount !== asRead._value.webAccount) {
               this.hasEnrichedThisSession = true;
             }

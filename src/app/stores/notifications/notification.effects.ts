@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of, takeUntil } from 'rxjs';
 
 import { NotificationsService } from '../../services/notifications/notifications.service';
-import { logout } from '../login/login.actions';
+import { biometricLogout, logout } from '../login/login.actions';
 import {
   clearNotifications,
   deleteNotification,
@@ -21,7 +21,7 @@ export class NotificationEffects {
   private readonly actions$ = inject(Actions);
   private readonly notificationsService = inject(NotificationsService);
 
-  /** Loads overlap freely; a clear or a sign-out drops the answers still to come. */
+  /** Loads overlap freely; a clear or either sign-out drops the answers still to come. */
   readonly loadNotifications$ = createEffect(() =>
     this.actions$.pipe(
       ofType(loadNotifications),
@@ -29,7 +29,7 @@ export class NotificationEffects {
         this.notificationsService.getUserNotifications(deviceId, limit, offset).pipe(
           map((notifications) => loadNotificationsSuccess({ notifications, offset })),
           catchError((error: unknown) => of(loadNotificationsFailure({ error: errorText(error) }))),
-          takeUntil(this.actions$.pipe(ofType(clearNotifications, logout))),
+          takeUntil(this.actions$.pipe(ofType(clearNotifications, logout, biometricLogout))),
         ),
       ),
     ),

@@ -1,0 +1,64 @@
+import { Router } from '@angular/router';
+import { ToastOptions } from '@ionic/angular';
+
+import { GENERIC_ERROR_TOAST, OFFLINE_TOAST } from '../../services/http-base';
+import { PolicyDetails } from '../../services/policy';
+import { HTTP_ERROR_TOAST_DURATION } from '../../utils/constants';
+import { PolicyNavigationState, readPolicyNavigationState } from './policy-navigation-state.model';
+
+/** The state of the navigation that shows the screen, while it runs; else the history entry's. */
+export function entryState(router: Router): PolicyNavigationState {
+  const running = router.currentNavigation();
+  return readPolicyNavigationState(running?.extras.state ?? history.state);
+}
+
+/** The application number a notification put in the address of the navigation that shows the screen. */
+export function entryAppNumber(router: Router): string | null {
+  const running = router.currentNavigation();
+  const address = running?.finalUrl ?? running?.extractedUrl ?? router.parseUrl(router.url);
+  return address.queryParamMap.get('appNumber');
+}
+
+/** A notification's contract, named by application number: opened first once per notification. */
+export class NotifiedContract {
+  private handled: string | null = null;
+  private awaited: string | null = null;
+
+  /** The application number this entry opens first; none for an entry without one or with the same one again. */
+  take(appNumber: string | null): string | null {
+    if (!appNumber) {
+      this.handled = null;
+      return null;
+    }
+    if (appNumber === this.handled) {
+      return null;
+    }
+    this.handled = appNumber;
+    return appNumber;
+  }
+
+  await(appNumber: string): void {
+    this.awaited = appNumber;
+  }
+
+  /** True once, for the first shown contract that carries the awaited application number. */
+  arrived(policy: PolicyDetails): boolean {
+    if (!this.awaited || policy.details?.appNumber !== this.awaited) {
+      return false;
+    }
+    this.awaited = null;
+    return true;
+  }
+}
+
+/** The toast of a refused refresh, as the back-end clients word their failures. */
+export function refreshFailedToast(connected: boolean): ToastOptions {
+  return {
+    message: connected ? GENERIC_ERROR_TOAST : OFFLINE_TOAST,
+    color: 'danger',
+    duration: HTTP_ERROR_TOAST_DURATION,
+    cssClass: 'toast-error',
+    position: 'top',
+    mode: 'ios',
+  };
+}
