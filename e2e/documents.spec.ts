@@ -150,6 +150,8 @@ test('leaving and coming back closes every section and asks for nothing', async 
 });
 
 test('opened offline, the screen shows its sections and says there is no connection', async ({ page, context }) => {
+  // Offline, the browser cannot fetch the screen's icons and the failed list reaches the error handler.
+  allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/, /No internet connection/);
   const requests = recordListRequests(page);
   await seedCustomer(page, maria);
   await watchOverlayCode(page);

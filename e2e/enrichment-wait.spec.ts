@@ -1,4 +1,4 @@
-import { Page, expect, test } from './support/test';
+import { Page, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
@@ -26,6 +26,7 @@ function countEnrichments(page: Page): () => number {
 }
 
 test('a sign-in waits for the hanging enrichment once, with one request', async ({ page }) => {
+  allowConsoleErrors(page, /Error fetching enriched data/);
   const enrichments = countEnrichments(page);
   await page.goto('/login');
   await page.locator('#loginInput input').fill(maria.email);
@@ -42,6 +43,7 @@ test('a sign-in waits for the hanging enrichment once, with one request', async 
 test('a signed-in start with an unenriched record shows the dashboard after one wait, with one request', async ({
   page,
 }) => {
+  allowConsoleErrors(page, /Error fetching enriched data/);
   await seedCustomer(page, maria);
   const enrichments = countEnrichments(page);
 

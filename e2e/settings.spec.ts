@@ -164,6 +164,7 @@ test('the password, contract-change and legal links, and the version line', asyn
 });
 
 test('"Refresh Data" whose contract reload fails says so and keeps the live contract fields', async ({ page }) => {
+  allowConsoleErrors(page, /Error refreshing data: LiveFieldsReloadError/);
   const storedContracts = async () =>
     JSON.parse((await stored(page, asyncStoreKey('auth-token'))) ?? 'null')?._value?.webAccount?.policies ?? [];
   await seedCustomer(page, maria, SILENCED);
