@@ -70,7 +70,13 @@ test('the start page policy names the hosts of the settings and hashes the inlin
   expect(plain.get('default-src')).toEqual(["'self'"]);
   expect(plain.get('script-src')).toEqual(["'self'", sha256('var a = 1;'), sha256('\n  var b = 2;\n')]);
   expect(plain.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
-  expect(plain.get('connect-src')).toEqual(["'self'", 'https://api.example.com:8443', 'https://vehicles.example.com']);
+  expect(plain.get('connect-src')).toEqual([
+    "'self'",
+    'data:',
+    'blob:',
+    'https://api.example.com:8443',
+    'https://vehicles.example.com',
+  ]);
   expect(plain.get('img-src')).toEqual([
     "'self'",
     'data:',
@@ -85,7 +91,7 @@ test('the start page policy names the hosts of the settings and hashes the inlin
   expect(plain.get('form-action')).toEqual(["'self'"]);
 
   const placeholders = policyFor({});
-  expect(placeholders.get('connect-src')).toEqual(["'self'", 'http://127.0.0.1:3100']);
+  expect(placeholders.get('connect-src')).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:3100']);
   expect(placeholders.get('frame-src')).toEqual(['https://player.example.com']);
 
   const withScripts = policyFor(

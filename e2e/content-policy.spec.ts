@@ -114,3 +114,19 @@ test('the policy refuses an inline script and a form that posts to another site'
   expect(new URL(page.url()).pathname).toBe('/login');
   expect(await page.locator('app-login').count()).toBe(1);
 });
+
+test('picking a file to upload breaks no policy', async ({ page }) => {
+  const violations = await recordPolicyViolations(page);
+  await seedCustomer(page, maria);
+  await open(page, '/tabs/documents', 'app-documents');
+  await page.locator('ion-accordion#VT10482913 [slot="header"]').click();
+  await page.locator('#UploadModalBtn_VT10482913').click();
+  const sheet = page.locator('ion-modal.upload-sheet');
+  await expect(sheet.locator('#SubmitUpload')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'UPLOAD' }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpeg', mimeType: 'image/jpeg', buffer: Buffer.from('receipt') });
+  await expect(sheet.locator('img.document-icon')).toBeVisible();
+  expect(violations).toEqual([]);
+});

@@ -60,7 +60,17 @@ export function contentPolicy(chosen, { scripts = [], devServer = false } = {}) 
     'style-src': ["'self'", "'unsafe-inline'", ...(map.style ?? [])],
     'font-src': ["'self'", ...(map.font ?? [])],
     'img-src': ["'self'", 'data:', 'blob:', backEnd, ...pictures, ...(map.img ?? [])],
-    'connect-src': ["'self'", backEnd, vehicles, chat, ...(map.connect ?? []), devServer ? devServerSocket : null],
+    // data: and blob: reach nothing outside: the app reads picked files and photos through them.
+    'connect-src': [
+      "'self'",
+      'data:',
+      'blob:',
+      backEnd,
+      vehicles,
+      chat,
+      ...(map.connect ?? []),
+      devServer ? devServerSocket : null,
+    ],
     'frame-src': [video, chat, ...(map.frame ?? [])],
     'worker-src': ["'self'", ...(map.worker ?? [])],
     'object-src': ["'none'"],
