@@ -1,16 +1,42 @@
 import { expect, test } from './support/test';
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { backendUrl } from './support/backend';
 
-/** The build settings as scripts/configure.mjs reads them from these variables and this local file. */
-function settingsFrom(environment: Record<string, string>, local: Record<string, string>): unknown {
-  const program = `import('./scripts/configure.mjs').then(({ collectSettings }) =>
-    console.log(JSON.stringify(collectSettings(${JSON.stringify(environment)}, ${JSON.stringify(local)}))))`;
+/** What an export of scripts/configure.mjs gives for these arguments. */
+function configureGives(name: string, ...args: unknown[]): unknown {
+  const program = `import('./scripts/configure.mjs').then((configure) =>
+    console.log(JSON.stringify(configure.${name}(...${JSON.stringify(args)}))))`;
   return JSON.parse(execFileSync(process.execPath, ['-e', program], { encoding: 'utf8' }));
 }
+
+/** The build settings as scripts/configure.mjs reads them from these variables and this local file. */
+const settingsFrom = (environment: Record<string, string>, local: Record<string, string>) =>
+  configureGives('collectSettings', environment, local);
+
+const TEMPLATE =
+  '<head><meta charset="utf-8" /><!-- content-policy --><script>var a = 1;</script><!-- map-script -->' +
+  '<script>\n  var b = 2;\n</script></head>';
+
+/** The directives of the policy that the start page would carry for these settings. */
+function policyFor(
+  chosen: Record<string, string>,
+  options: { devServer?: boolean | string } = {},
+): Map<string, string[]> {
+  const page = configureGives('startPage', TEMPLATE, chosen, options) as string;
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)" \/>/.exec(page)?.[1] ?? '';
+  return new Map(
+    policy
+      .replace(/&#39;|&quot;/g, "'")
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...list]) => [name, list]),
+  );
+}
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 test('a build setting given as an empty text counts as not given', () => {
   expect(settingsFrom({ VELTRANE_PUBLIC_SITE_URL: '', VELTRANE_BASE_URL: '  ' }, {})).toEqual({});
@@ -18,6 +44,75 @@ test('a build setting given as an empty text counts as not given', () => {
     settingsFrom({ VELTRANE_PUBLIC_SITE_URL: '' }, { publicSiteUrl: 'https://www.example.org', claimsPhoneNumber: '' }),
   ).toEqual({ publicSiteUrl: 'https://www.example.org' });
   expect(settingsFrom({ VELTRANE_ANALYTICS_ENABLED: 'true' }, {})).toEqual({ analyticsEnabled: true });
+});
+
+test('the vehicle look-ups follow a moved local back end unless they are set themselves', () => {
+  expect(settingsFrom({ VELTRANE_BASE_URL: 'http://127.0.0.1:3230' }, {})).toEqual({
+    baseUrl: 'http://127.0.0.1:3230',
+    getVehiclesUrl: 'http://127.0.0.1:3230/Policy',
+  });
+  expect(settingsFrom({}, { baseUrl: 'http://localhost:3300/' })).toEqual({
+    baseUrl: 'http://localhost:3300/',
+    getVehiclesUrl: 'http://localhost:3300/Policy',
+  });
+  expect(
+    settingsFrom(
+      { VELTRANE_BASE_URL: 'http://127.0.0.1:3230', VELTRANE_GET_VEHICLES_URL: 'http://127.0.0.1:3999/Policy' },
+      {},
+    ),
+  ).toEqual({ baseUrl: 'http://127.0.0.1:3230', getVehiclesUrl: 'http://127.0.0.1:3999/Policy' });
+  // A real back end does not answer the look-ups: they keep their own setting.
+  expect(settingsFrom({ VELTRANE_BASE_URL: 'https://api.example.com' }, {})).toEqual({
+    baseUrl: 'https://api.example.com',
+  });
+});
+
+test('the start page policy names the hosts of the settings and hashes the inline scripts', () => {
+  const plain = policyFor({
+    baseUrl: 'https://api.example.com:8443/v1',
+    getVehiclesUrl: 'https://vehicles.example.com/Policy',
+    defaultCoverageVideoUrl: 'https://player.example.org/video/1?h=a',
+    pictureHosts: 'https://media.example.net, https://cdn.example.net',
+  });
+  expect(plain.get('default-src')).toEqual(["'self'"]);
+  expect(plain.get('script-src')).toEqual(["'self'", sha256('var a = 1;'), sha256('\n  var b = 2;\n')]);
+  expect(plain.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+  expect(plain.get('connect-src')).toEqual([
+    "'self'",
+    'data:',
+    'blob:',
+    'https://api.example.com:8443',
+    'https://vehicles.example.com',
+  ]);
+  expect(plain.get('img-src')).toEqual([
+    "'self'",
+    'data:',
+    'blob:',
+    'https://api.example.com:8443',
+    'https://media.example.net',
+    'https://cdn.example.net',
+  ]);
+  expect(plain.get('frame-src')).toEqual(['https://player.example.org']);
+  expect(plain.get('object-src')).toEqual(["'none'"]);
+  expect(plain.get('base-uri')).toEqual(["'self'"]);
+  expect(plain.get('form-action')).toEqual(["'self'"]);
+
+  const placeholders = policyFor({});
+  expect(placeholders.get('connect-src')).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:3100']);
+  expect(placeholders.get('frame-src')).toEqual(['https://player.example.com']);
+
+  const withScripts = policyFor(
+    { mapsBrowserKey: 'key', chatScriptUrl: 'https://chat.example.com/start.js' },
+    { devServer: true },
+  );
+  expect(withScripts.get('script-src')).toEqual(
+    expect.arrayContaining(['https://*.googleapis.com', 'https://chat.example.com']),
+  );
+  expect(withScripts.get('connect-src')).toEqual(
+    expect.arrayContaining(['https://chat.example.com', 'ws://127.0.0.1:4200']),
+  );
+  for (const hosts of plain.values()) expect(hosts.join(' ')).not.toMatch(/googleapis|chat\.example|ws:/);
+  expect(policyFor({}, { devServer: '4650' }).get('connect-src')).toContain('ws://127.0.0.1:4650');
 });
 
 test('the build server answers 400 to a path it cannot decode and keeps serving', async ({ request }) => {

@@ -67,11 +67,13 @@ test('placeholders show while the list loads, then the four offers in list order
   // The first image is in view: it loads and its placeholder goes.
   await expect(cards(page).first().locator('img')).toHaveAttribute('alt', PARTNERS[0][0]);
   await expect(cards(page).first().locator('.image-area ion-skeleton-text')).toHaveCount(0);
-  const styles = await cards(page)
+  // The offers' own inline styles are cleaned away; the buttons wear the brand's look.
+  const looks = await cards(page)
     .locator('.button-area button')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('style') ?? ''));
-  expect(styles).toHaveLength(4);
-  for (const style of styles) expect(style).toContain('background-color: #0b3d91');
+    .evaluateAll((buttons) =>
+      buttons.map((button) => [button.hasAttribute('style'), getComputedStyle(button).backgroundColor]),
+    );
+  expect(looks).toEqual(Array(4).fill([false, 'rgb(0, 88, 133)']));
   await expect(page.locator('[onclick]')).toHaveCount(0);
 });
 

@@ -7,7 +7,10 @@ import { localBackendSettings } from './start-settings.mjs';
 const { backendPort, appPort, buildSettings } = localBackendSettings(process.env);
 const environment = { ...process.env, ...buildSettings, BACKEND_PORT: backendPort };
 
-execFileSync(process.execPath, ['scripts/configure.mjs'], { stdio: 'inherit', env: environment });
+execFileSync(process.execPath, ['scripts/configure.mjs', `--dev-server=${appPort}`], {
+  stdio: 'inherit',
+  env: environment,
+});
 
 const children = [
   spawn(process.execPath, ['server/server.mjs'], { stdio: 'inherit', env: environment }),

@@ -3,41 +3,9 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 import { BrowserService } from '../../services/browser';
 import { NotificationsService } from '../../services/notifications';
-import { sanitizeNotificationBody } from './notification-body-sanitizer';
+import { HOSTILE_MARKUP } from '../../utils/outside-html/hostile-markup.testing';
 import { buttonLabelFor } from './notification-button-labels';
 import { NotificationDetailsComponent } from './notification-details.component';
-
-describe('notification body sanitiser', () => {
-  const body = (html: string) => {
-    const holder = document.createElement('div');
-    holder.innerHTML = sanitizeNotificationBody(html);
-    return holder;
-  };
-
-  it('keeps text structure, images, links and buttons with their class', () => {
-    const kept = body(
-      '<h2>Offer</h2><p>Save <strong>15%</strong></p><img src="assets/a.png" alt="Tires">' +
-        '<a href="https://example.com/x">More</a><button class="vt-button">Claim</button>',
-    );
-    expect(kept.querySelector('h2')?.textContent).toBe('Offer');
-    expect(kept.querySelector('img')?.getAttribute('src')).toBe('assets/a.png');
-    expect(kept.querySelector('a')?.getAttribute('href')).toBe('https://example.com/x');
-    expect(kept.querySelector('button')?.className).toBe('vt-button');
-  });
-
-  it('removes scripts, handlers, script addresses, style and form elements', () => {
-    const cleaned = body(
-      '<script>window.ran = true</script><img src="x.png" onerror="window.ran = true">' +
-        '<a href="javascript:alert(1)">Link</a><style>ion-app { display: none }</style>' +
-        '<form action="https://evil.example/steal"><input name="card"></form><p>Text</p>',
-    );
-    expect(cleaned.querySelector('script, style, form')).toBeNull();
-    expect(cleaned.querySelector('img')?.hasAttribute('onerror')).toBe(false);
-    expect(cleaned.querySelector('a')?.hasAttribute('href')).toBe(false);
-    expect(cleaned.textContent).toContain('Text');
-    expect(cleaned.innerHTML).not.toMatch(/ion-app|evil\.example|alert\(1\)/);
-  });
-});
 
 describe('action button label', () => {
   it.each([
@@ -101,6 +69,16 @@ describe('NotificationDetailsComponent', () => {
     expect(create('').html).toBeNull();
   });
 
+  it.each(HOSTILE_MARKUP)('cleans a body with $name', ({ html, gone, kept }) => {
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const trusted = vi.spyOn(sanitizer, 'bypassSecurityTrustHtml');
+    create(html);
+    const body = document.createElement('div');
+    body.innerHTML = trusted.mock.calls[0][0];
+    expect(body.querySelectorAll(gone)).toHaveLength(0);
+    expect(body.textContent).toContain(kept);
+  });
+
   it('hands the record to the routing on the action button', () => {
     const card = create('<p>Hi</p>');
     card.onNavigateAction();
@@ -124,6 +102,17 @@ describe('NotificationDetailsComponent', () => {
     card.onBodyClick(tap);
     expect(tap.defaultPrevented).toBe(true);
     expect(open.mock.calls).toEqual(opened ? [[href]] : []);
+  });
+
+  it('keeps an image-map link from navigating the app', () => {
+    const card = create('<p>Hi</p>');
+    const area = document.createElement('area');
+    area.setAttribute('href', 'https://elsewhere.example.net/');
+    const tap = new MouseEvent('click', { cancelable: true });
+    Object.defineProperty(tap, 'target', { value: area });
+    card.onBodyClick(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(open.mock.calls).toEqual([['https://elsewhere.example.net/']]);
   });
 
   it('lets taps beside links alone', () => {

@@ -3,8 +3,8 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 import { BrowserService } from '../../services/browser';
 import { NotificationRoutingData, NotificationsService } from '../../services/notifications';
+import { cleanOutsideHtml } from '../../utils/outside-html';
 import { isWebAddress } from '../../utils/web-address';
-import { sanitizeNotificationBody } from './notification-body-sanitizer';
 import { buttonLabelFor } from './notification-button-labels';
 
 /** What the detail screen shows of a notification: the routing record and the body to render. */
@@ -35,7 +35,7 @@ export class NotificationDetailsComponent implements OnInit {
     const content = this.notification.htmlContent;
     if (content) {
       // Angular's own sanitiser would drop the buttons; only the cleaned markup is trusted.
-      this.html = this.domSanitizer.bypassSecurityTrustHtml(sanitizeNotificationBody(content));
+      this.html = this.domSanitizer.bypassSecurityTrustHtml(cleanOutsideHtml(content));
     }
   }
 
@@ -47,9 +47,9 @@ export class NotificationDetailsComponent implements OnInit {
     this.notificationsService.navigateFromNotification(this.notification);
   }
 
-  /** Links of a body open in the browser view, never in the app's own view. */
+  /** Links of a body (of any kind) open in the browser view, never in the app's own view. */
   onBodyClick(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a');
+    const link = (event.target as Element | null)?.closest?.('a, area');
     if (!link) {
       return;
     }

@@ -1,4 +1,4 @@
-import { cleanButtonHtml, findOfferAddress, sanitizeOfferMarkup } from './offer-markup';
+import { cleanButtonHtml, findOfferAddress } from './offer-markup';
 
 describe('offer markup', () => {
   it.each([
@@ -32,24 +32,5 @@ describe('offer markup', () => {
     ['empty markup', '', null],
   ])('findOfferAddress with %s', (_case, html, address) => {
     expect(findOfferAddress(html)).toBe(address);
-  });
-
-  it('keeps elements, text, links, images and inline styles and removes what runs code', () => {
-    const shown = sanitizeOfferMarkup(
-      `<div style="text-align: center"><button style="background: #0b3d91; color: white" ` +
-        `onclick="window.location.href='https://a.example.com'">Save <b>15%</b></button>` +
-        `<a href="https://a.example.com/terms">Terms</a><img src="https://a.example.com/logo.png" alt="Logo" onerror="alert(1)">` +
-        `<a href="javascript:alert(1)">Bad</a><script>alert(2)</script></div>`,
-    );
-    const container = document.createElement('div');
-    container.innerHTML = shown;
-
-    expect(container.querySelector('button')?.getAttribute('style')).toBe('background: #0b3d91; color: white');
-    expect(container.querySelector('div')?.getAttribute('style')).toBe('text-align: center');
-    expect(container.querySelector('b')?.textContent).toBe('15%');
-    expect(container.querySelector('a')?.getAttribute('href')).toBe('https://a.example.com/terms');
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://a.example.com/logo.png');
-    expect(shown).not.toMatch(/onclick|onerror|javascript:|<script/i);
-    expect(container.textContent).toContain('Bad');
   });
 });

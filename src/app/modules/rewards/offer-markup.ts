@@ -1,5 +1,3 @@
-import DOMPurify from 'dompurify';
-
 const OFFER_ADDRESS = /window\.location\.href='([^']+)'/;
 
 /** Undoes the content service's escaping: each backslash right before a double quote goes. */
@@ -19,9 +17,4 @@ export function findOfferAddress(html: string | null | undefined): string | null
     return null;
   }
   return OFFER_ADDRESS.exec(html)?.[1] ?? null;
-}
-
-/** Keeps elements, text, links, images and inline styles; drops scripts, handlers and script addresses. */
-export function sanitizeOfferMarkup(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
 }

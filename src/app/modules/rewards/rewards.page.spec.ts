@@ -5,6 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BrowserService } from '../../services/browser';
 import { CMSReward } from '../../services/reward';
 import { loadRewards, selectRewardsData, selectRewardsError, selectRewardsLoading } from '../../stores';
+import { HOSTILE_MARKUP } from '../../utils/outside-html/hostile-markup.testing';
 import { RewardsPageModule } from './rewards.module';
 import { RewardsPage } from './rewards.page';
 
@@ -75,9 +76,8 @@ describe('RewardsPage', () => {
       ['Brakeline', 'https://cdn.example.com/brakeline.png'],
       ['Tirely', 'https://cdn.example.com/tirely.png'],
     ]);
-    const button = cards(fixture)[0].querySelector('.button-area button');
-    expect(button?.getAttribute('style')).toBe('background: #0b3d91');
-    expect(element(fixture).innerHTML).not.toContain('onclick');
+    expect(cards(fixture)[0].querySelector('.button-area button')?.textContent).toBe('Save');
+    expect(element(fixture).innerHTML).not.toMatch(/onclick|style=/);
   });
 
   it('covers each image with its placeholder until that image has loaded', () => {
@@ -123,6 +123,30 @@ describe('RewardsPage', () => {
     expect(shown[0].querySelector('.button-area')?.textContent).toBe('Plain');
     expect(shown[1].querySelector('ion-img')).toBeNull();
     expect(shown[1].querySelector('.image-area ion-skeleton-text')).not.toBeNull();
+  });
+
+  it('leaves out an entry whose offer markup is not text and shows the others', () => {
+    const broken = {
+      fields: { rewardImage: { label: 'Broken', url: 'https://cdn.example.com/b.png' }, buttonHtml: 42 },
+    };
+    const listed = {
+      fields: { rewardImage: { label: 'Listed', url: 'https://cdn.example.com/l.png' }, buttonHtml: ['<b>x</b>'] },
+    };
+    setSlice({ data: [brakeline, broken, listed, tirely] });
+    const fixture = render();
+    const companies = [...element(fixture).querySelectorAll('ion-img')].map(
+      (image) => (image as HTMLIonImgElement).alt,
+    );
+    expect(companies).toEqual(['Brakeline', 'Tirely']);
+  });
+
+  it.each(HOSTILE_MARKUP)('cleans an offer with $name', ({ html, gone, kept }) => {
+    setSlice({
+      data: [{ fields: { rewardImage: { label: 'Hostile', url: 'https://cdn.example.com/h.png' }, buttonHtml: html } }],
+    });
+    const area = render().nativeElement.querySelector('.button-area') as HTMLElement;
+    expect(area.querySelectorAll(gone)).toHaveLength(0);
+    expect(area.textContent).toContain(kept);
   });
 
   describe('a tap in the button area', () => {

@@ -7,9 +7,16 @@ import { AutoUnsubscribe } from '../../decorators';
 import { BrowserService } from '../../services/browser';
 import { CMSReward } from '../../services/reward';
 import { loadRewards, selectRewardsData, selectRewardsError, selectRewardsLoading } from '../../stores';
+import { cleanOutsideHtml } from '../../utils/outside-html';
 import { isWebAddress } from '../../utils/web-address';
 import { Discount } from './discount.model';
-import { cleanButtonHtml, findOfferAddress, sanitizeOfferMarkup } from './offer-markup';
+import { cleanButtonHtml, findOfferAddress } from './offer-markup';
+
+/** An entry with fields whose offer markup, when there is one, is text; any other is left out. */
+function isShowable(reward: CMSReward | null | undefined): reward is CMSReward {
+  const markup: unknown = reward?.fields?.buttonHtml;
+  return !!reward?.fields && (markup == null || typeof markup === 'string');
+}
 
 /** The partner offers as cards; a tap on an offer opens its page in the system browser view. */
 @AutoUnsubscribe()
@@ -54,9 +61,7 @@ export class RewardsPage implements OnInit {
           console.error('Expected an array but received:', rewards);
           return;
         }
-        this.discounts = (rewards as CMSReward[])
-          .filter((reward) => reward?.fields)
-          .map((reward) => this.toDiscount(reward));
+        this.discounts = (rewards as CMSReward[]).filter(isShowable).map((reward) => this.toDiscount(reward));
       });
   }
 
@@ -97,8 +102,8 @@ export class RewardsPage implements OnInit {
       company: fields.rewardImage?.label ?? '',
       imageUrl: fields.rewardImage?.url ?? '',
       hasImage: !!fields.rewardImage,
-      // Sanitised by DOMPurify, which keeps the inline styles that Angular's own sanitiser would strip.
-      buttonHtml: this.sanitizer.bypassSecurityTrustHtml(sanitizeOfferMarkup(cleaned)),
+      // Angular's own sanitiser would drop the buttons' classes; only the cleaned markup is trusted.
+      buttonHtml: this.sanitizer.bypassSecurityTrustHtml(cleanOutsideHtml(cleaned)),
       buttonHtmlRaw: cleaned,
       imageLoading: true,
     };
