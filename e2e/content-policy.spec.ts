@@ -1,4 +1,4 @@
-import { Page, expect, test } from './support/test';
+import { Page, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { backendUrl, resetBackend } from './support/backend';
@@ -86,6 +86,7 @@ for (const [path, screen] of SIGNED_IN_SCREENS) {
 }
 
 test('the policy refuses an inline script and a form that posts to another site', async ({ page }) => {
+  allowConsoleErrors(page, /violates the following Content Security Policy directive/);
   const violations = await recordPolicyViolations(page);
   await open(page, '/login', 'app-login');
 
