@@ -106,7 +106,7 @@ test('the start page policy names the hosts of the settings and hashes the inlin
     { devServer: true },
   );
   expect(withScripts.get('script-src')).toEqual(
-    expect.arrayContaining(['https://*.googleapis.com', 'https://chat.example.com']),
+    expect.arrayContaining(['https://*.googleapis.com', 'https://chat.example.com', 'blob:']),
   );
   expect(withScripts.get('connect-src')).toEqual(
     expect.arrayContaining(['https://chat.example.com', 'ws://127.0.0.1:4200']),

@@ -55,7 +55,8 @@ export function contentPolicy(chosen, { scripts = [], devServer = false } = {}) 
 
   const sources = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...scripts.map(hashOf), ...(map.script ?? []), chat],
+    // The chat's start script runs from a blob: address once its digest has been checked.
+    'script-src': ["'self'", ...scripts.map(hashOf), ...(map.script ?? []), chat, chat ? 'blob:' : null],
     // The toolkit and the framework put style elements and attributes into the page as they draw.
     'style-src': ["'self'", "'unsafe-inline'", ...(map.style ?? [])],
     'font-src': ["'self'", ...(map.font ?? [])],

@@ -18,6 +18,20 @@ async function sha384Integrity(bytes: Uint8Array<ArrayBuffer>): Promise<string> 
 }
 
 /**
+ * A script element that runs the given code from a `blob:` address, which the page's content policy
+ * admits where it refuses inline code; the address is let go once the code has run.
+ */
+export function runnableScript(code: string): HTMLScriptElement {
+  const script = document.createElement('script');
+  const address = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+  const release = () => URL.revokeObjectURL(address);
+  script.addEventListener('load', release, { once: true });
+  script.addEventListener('error', release, { once: true });
+  script.src = address;
+  return script;
+}
+
+/**
  * Downloads the vendor's start script and gives its text, ready to run: only when the exact bytes
  * match the configured digest, with the page's host name fixed to the configured site domain.
  */

@@ -31,6 +31,27 @@ async function integrityOf(text: string): Promise<string> {
   return 'sha384-' + btoa(String.fromCharCode(...digest));
 }
 
+/** The code behind each `blob:` address the service made, and the addresses it let go. */
+const blobCode = new Map<string, Blob>();
+const released: string[] = [];
+const urlStatics = URL as unknown as Record<'createObjectURL' | 'revokeObjectURL', unknown>;
+
+function trackBlobAddresses(): void {
+  urlStatics.createObjectURL = (blob: Blob) => {
+    const address = `blob:test/${blobCode.size + 1}`;
+    blobCode.set(address, blob);
+    return address;
+  };
+  urlStatics.revokeObjectURL = (address: string) => released.push(address);
+}
+
+function untrackBlobAddresses(): void {
+  delete urlStatics.createObjectURL;
+  delete urlStatics.revokeObjectURL;
+  blobCode.clear();
+  released.length = 0;
+}
+
 const vendorWindow = () => window as unknown as ChatVendorWindow;
 const scripts = () => Array.from(document.body.querySelectorAll('script'));
 
@@ -72,6 +93,7 @@ describe('ChatService', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vendor = new FakeVendorWidget();
+    trackBlobAddresses();
     service = createService();
   });
 
@@ -80,6 +102,7 @@ describe('ChatService', () => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
+    untrackBlobAddresses();
     delete vendorWindow().imichatwidget;
     delete vendorWindow().IMILiveChat;
     document.body.innerHTML = '';
@@ -99,7 +122,13 @@ describe('ChatService', () => {
 
       expect(fetchScript).toHaveBeenCalledWith('https://chat.example.net/start.js');
       expect(scripts()).toHaveLength(1);
-      expect(scripts()[0].text).toBe("var site = 'www.example.com'; var again = 'www.example.com';");
+      const [script] = scripts();
+      expect(script.text).toBe('');
+      expect(await blobCode.get(script.getAttribute('src') ?? '')?.text()).toBe(
+        "var site = 'www.example.com'; var again = 'www.example.com';",
+      );
+      script.dispatchEvent(new Event('load'));
+      expect(released).toEqual([script.getAttribute('src')]);
       expect(flags()).toEqual({ ready: false, shown: false, failed: false });
     });
 

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { CHAT_ENABLED } from '../../utils/constants';
 import { RemoteConfigService } from '../remote-config';
-import { fetchVerifiedChatScript } from './chat-script';
+import { fetchVerifiedChatScript, runnableScript } from './chat-script';
 import { CHAT_SCRIPT_SETTINGS } from './chat-settings';
 import { VendorChatWidget, chatVendorWindow } from './vendor-chat-widget';
 
@@ -65,8 +65,7 @@ export class ChatService {
         return;
       }
       try {
-        const script = document.createElement('script');
-        script.text = await fetchVerifiedChatScript(this.settings);
+        const script = runnableScript(await fetchVerifiedChatScript(this.settings));
         document.body.appendChild(script);
         this.scriptElement = script;
         this.setupChatInitialization(attempt);
