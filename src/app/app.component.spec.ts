@@ -108,8 +108,9 @@ describe('AppComponent', () => {
 
   afterEach(() => {
     vi.clearAllTimers();
-    vi.useRealTimers();
+    // Spies first: one on a faked timer function, restored after the clock is gone, would put the fake back.
     vi.restoreAllMocks();
+    vi.useRealTimers();
     localStorage.clear();
   });
 

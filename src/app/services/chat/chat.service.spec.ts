@@ -77,9 +77,10 @@ describe('ChatService', () => {
 
   afterEach(() => {
     vi.clearAllTimers();
+    // Spies first: one on a faked timer function, restored after the clock is gone, would put the fake back.
+    vi.restoreAllMocks();
     vi.useRealTimers();
     vi.unstubAllGlobals();
-    vi.restoreAllMocks();
     delete vendorWindow().imichatwidget;
     delete vendorWindow().IMILiveChat;
     document.body.innerHTML = '';
