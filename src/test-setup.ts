@@ -72,6 +72,23 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
+// jsdom has no IntersectionObserver, which the toolkit's calendar makes when it loads. jsdom lays nothing out, so
+// a stand-in that never reports an intersection answers as jsdom would.
+if (typeof globalThis.IntersectionObserver !== 'function') {
+  class NoIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly thresholds: readonly number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  globalThis.IntersectionObserver = NoIntersectionObserver as unknown as typeof IntersectionObserver;
+}
+
 // The timer functions as this worker started, for every later file to find again. A test that leaves fake timers
 // on, or a spy restored onto a faked timer function after the clock was removed, stops every later timer in the
 // worker: such a test fails here, and the real functions are put back for the next one.
