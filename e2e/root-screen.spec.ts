@@ -39,16 +39,21 @@ test('a stale signed-in marker without an account lands uncovered on the start s
   expect(await page.evaluate(() => localStorage.getItem('TOKEN_KEY'))).toBeNull();
 });
 
-test('the app starts in a browser without remote configuration or chat script', async ({ page }) => {
+test('the app starts in a browser without remote configuration or chat script, and says so once, quietly', async ({
+  page,
+}) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  const consoleLines: { type: string; text: string }[] = [];
+  page.on('console', (message) => consoleLines.push({ type: message.type(), text: message.text() }));
+  const told = () => consoleLines.filter(({ text }) => text.includes('Remote configuration is not available'));
 
   await page.goto('/');
 
   await expect(page).toHaveURL(/\/home$/);
-  await expect.poll(() => consoleLines.some((line) => line.startsWith('Error initializing app:'))).toBe(true);
+  await expect.poll(() => told().length).toBe(1);
+  expect(told()).toEqual([{ type: 'info', text: 'Remote configuration is not available in a browser' }]);
+  expect(consoleLines.filter(({ type }) => type === 'error')).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 

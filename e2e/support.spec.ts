@@ -43,8 +43,8 @@ test.beforeEach(async ({ page }) => {
 test('the help button opens the questions: the placeholder first, then the logo and four closed sections', async ({
   page,
 }) => {
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  const consoleLines: { type: string; text: string }[] = [];
+  page.on('console', (message) => consoleLines.push({ type: message.type(), text: message.text() }));
   await page.goto('/tabs/account');
   await header(page).locator('#help-button ion-button').click();
 
@@ -57,10 +57,13 @@ test('the help button opens the questions: the placeholder first, then the logo 
   await expect(page.locator('app-support ion-accordion ion-item[slot="header"]')).toHaveText(SECTIONS);
   await expectOpen(page, []);
 
-  // The browser has no remote configuration: the chat stays off.
+  // The browser has no remote configuration: the chat stays off, and that was said once, at the start.
   await expect(page.locator('#open-supportModal')).toBeVisible();
   await expect(page.getByText(/^CHAT /)).toHaveCount(0);
-  await expect.poll(() => consoleLines.some((line) => line.startsWith('Error checking chat feature flag:'))).toBe(true);
+  await expect
+    .poll(() => consoleLines.filter(({ text }) => text.includes('Remote configuration is not available')))
+    .toEqual([{ type: 'info', text: 'Remote configuration is not available in a browser' }]);
+  expect(consoleLines.filter(({ text }) => text.startsWith('Error checking chat feature flag:'))).toEqual([]);
 });
 
 test('one section opens at a time, a tap on the open one closes it, and each holds its questions', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { MockStore } from '@ngrx/store/testing';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 
 // Ionic's loader calls the zone-patched listener names directly; jsdom's window lacks them.
 const globalWithZoneSymbols = globalThis as unknown as Record<string, unknown>;
@@ -71,3 +71,55 @@ if (typeof window.matchMedia !== 'function') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// jsdom has no IntersectionObserver, which the toolkit's calendar makes when it loads. jsdom lays nothing out, so
+// a stand-in that never reports an intersection answers as jsdom would.
+if (typeof globalThis.IntersectionObserver !== 'function') {
+  class NoIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly thresholds: readonly number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  globalThis.IntersectionObserver = NoIntersectionObserver as unknown as typeof IntersectionObserver;
+}
+
+// The timer functions as this worker started, for every later file to find again. A test that leaves fake timers
+// on, or a spy restored onto a faked timer function after the clock was removed, stops every later timer in the
+// worker: such a test fails here, and the real functions are put back for the next one.
+const timerNames = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'Date',
+] as const;
+type TimerGlobals = Record<(typeof timerNames)[number], unknown>;
+const realTimersKey = Symbol.for('veltrane/real-timers');
+const timerHolder = globalThis as unknown as Record<symbol, TimerGlobals | undefined> & TimerGlobals;
+if (!timerHolder[realTimersKey]) {
+  timerHolder[realTimersKey] = Object.fromEntries(timerNames.map((name) => [name, timerHolder[name]])) as TimerGlobals;
+}
+// Checked once every hook of the test has run, so that the test's own clean-up goes first and no other is skipped.
+const checkTimersRestored = () => {
+  const real = timerHolder[realTimersKey]!;
+  const leftOn = vi.isFakeTimers();
+  if (leftOn) vi.useRealTimers();
+  const replaced = timerNames.filter((name) => timerHolder[name] !== real[name]);
+  for (const name of replaced) timerHolder[name] = real[name];
+  if (leftOn || replaced.length > 0) {
+    throw new Error(
+      `The test left ${leftOn ? 'fake timers on' : `replaced timer functions: ${replaced.join(', ')}`}; restore them in its own afterEach.`,
+    );
+  }
+};
+beforeEach(() => onTestFinished(checkTimersRestored));

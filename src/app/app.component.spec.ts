@@ -14,6 +14,7 @@ import { BiometricsService } from './services/biometrics';
 import { LoginService } from './services/login';
 import { NotificationsService } from './services/notifications';
 import { PlatformService } from './services/platform';
+import { REMOTE_CONFIG_UNAVAILABLE, RemoteConfigUnavailableError } from './services/remote-config';
 import { PushMessagingService, PushNotificationPayload } from './services/push-messaging';
 import { ResponseCacheService } from './services/response-cache';
 import { StorageService } from './services/storage';
@@ -108,8 +109,9 @@ describe('AppComponent', () => {
 
   afterEach(() => {
     vi.clearAllTimers();
-    vi.useRealTimers();
+    // Spies first: one on a faked timer function, restored after the clock is gone, would put the fake back.
     vi.restoreAllMocks();
+    vi.useRealTimers();
     localStorage.clear();
   });
 
@@ -234,6 +236,16 @@ describe('AppComponent', () => {
       expect(console.error).toHaveBeenCalledWith('Error initializing app:', failure);
       expect(review.checkAndRequestReview).not.toHaveBeenCalled();
       expect(notifications.getUnreadNotificationCount).not.toHaveBeenCalled();
+    });
+
+    it('says once, as information, that a browser has no remote configuration', async () => {
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      review.initialize.mockRejectedValue(new RemoteConfigUnavailableError());
+      create();
+      await settle();
+
+      expect(info).toHaveBeenCalledExactlyOnceWith(REMOTE_CONFIG_UNAVAILABLE);
+      expect(console.error).not.toHaveBeenCalled();
     });
   });
 

@@ -11,6 +11,7 @@ import { AppReviewService } from './services/app-review';
 import { AppUpdateService } from './services/app-update';
 import { AppVersionService } from './services/app-version';
 import { BiometricsService } from './services/biometrics';
+import { BrowserNoticeService } from './services/browser-notice';
 import { hasSignedInMarker } from './services/login';
 import { NotificationsService } from './services/notifications';
 import { PlatformService } from './services/platform';
@@ -58,6 +59,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly appLifecycle = inject(AppLifecycleService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly zone = inject(NgZone);
+  private readonly notices = inject(BrowserNoticeService);
 
   biometricsEnabled = false;
   currentVersion = 'Unknown';
@@ -87,7 +89,7 @@ export class AppComponent implements OnInit, OnDestroy {
       void this.ionicPlatform.ready().then(() => this.refreshUnreadCountOnForeground());
       this.checkReviewAtSecondNavigation();
     } catch (error) {
-      console.error('Error initializing app:', error);
+      this.notices.reportFailure('Error initializing app:', error);
     }
   }
 

@@ -258,14 +258,20 @@ describe('AddressAutocompleteComponent', () => {
   });
 
   describe('without the places service', () => {
-    it('says so once and works as a plain text field', async () => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    it('says so once, as information, however many fields open, and works as a plain text field', async () => {
+      const error = vi.spyOn(console, 'error');
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
       await start(false);
-      expect(error).toHaveBeenCalledOnce();
+      TestBed.createComponent(AddressHostComponent).detectChanges();
+      expect(info).toHaveBeenCalledExactlyOnceWith(
+        'The places API is not loaded: address fields work without suggestions.',
+      );
+      expect(error).not.toHaveBeenCalled();
       edit('120 Main');
       expect(host.form.controls.custAddress.value).toBe('120 Main');
       expect(rows()).toHaveLength(0);
       error.mockRestore();
+      info.mockRestore();
     });
   });
 });

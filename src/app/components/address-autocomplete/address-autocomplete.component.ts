@@ -12,6 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { BrowserNoticeService } from '../../services/browser-notice';
 import { MapsPlacesService, PlaceSuggestion, PlacesClients, PlacesSessionToken } from '../../services/maps';
 import { ValidationService } from '../../services/validation';
 import { FormFieldPlumbing } from '../form-field';
@@ -51,6 +52,7 @@ export class AddressAutocompleteComponent
 
   private readonly validation = inject(ValidationService);
   private readonly maps = inject(MapsPlacesService);
+  private readonly notices = inject(BrowserNoticeService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly addressGroup = new FormGroup({
@@ -78,7 +80,8 @@ export class AddressAutocompleteComponent
     if (this.places) {
       this.sessionToken = this.places.newSessionToken();
     } else {
-      console.error('The places API is not loaded: the address field works without suggestions.');
+      // A start page built without a map key leaves the script out on purpose.
+      this.notices.tellOnce('The places API is not loaded: address fields work without suggestions.');
     }
   }
 

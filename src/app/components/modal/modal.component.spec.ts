@@ -6,17 +6,18 @@ import { ModalModule } from './modal.module';
 
 @Component({
   standalone: false,
-  template: `<app-modal
-    #sheet
-    trigger="UploadModalBtn_VT1"
-    class="uploadModal"
-    mode="md"
-    label="Upload a document"
-    (willDismiss)="closings.push($event)"
-  >
-    <app-modal-header>Upload</app-modal-header>
-    <app-modal-content>Body</app-modal-content>
-  </app-modal>`,
+  template: `<button id="UploadModalBtn_VT1">Upload</button>
+    <app-modal
+      #sheet
+      trigger="UploadModalBtn_VT1"
+      class="uploadModal"
+      mode="md"
+      label="Upload a document"
+      (willDismiss)="closings.push($event)"
+    >
+      <app-modal-header>Upload</app-modal-header>
+      <app-modal-content>Body</app-modal-content>
+    </app-modal>`,
 })
 class ModalHostComponent {
   @ViewChild('sheet') sheet!: ModalComponent;

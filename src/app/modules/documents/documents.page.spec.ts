@@ -15,6 +15,7 @@ import { ImagePreviewComponent } from './components/image-preview';
 import { DocumentsPageModule } from './documents.module';
 import { DocumentsPage } from './documents.page';
 import { deferred } from '../../../testing/async-steps';
+import { toolkitLoaded } from '../../../testing/ionic-fields';
 
 const outback: PolicySummary = {
   policyNumber: 'VT30755120',
@@ -54,6 +55,8 @@ describe('DocumentsPage', () => {
 
   // An overridden selector stays overridden for every later test file until it is reset.
   afterEach(() => store.resetSelectors());
+  // A sheet that finishes loading once its page is gone looks in vain for the button that opens it.
+  afterEach(() => toolkitLoaded());
 
   beforeEach(() => {
     answers = new Map();

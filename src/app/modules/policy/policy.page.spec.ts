@@ -5,6 +5,7 @@ import { Store, provideStore } from '@ngrx/store';
 import { Subject, of } from 'rxjs';
 
 import { paymentProcessingPhoneNumber } from '../../../environments/environment';
+import { toolkitLoaded } from '../../../testing/ionic-fields';
 import { BrowserService } from '../../services/browser';
 import { DataRefreshService, LiveFieldsReloadError } from '../../services/data-refresh';
 import { DialerService } from '../../services/dialer';
@@ -135,13 +136,15 @@ describe('PolicyPage', () => {
   const shownNumber = (fixture: ComponentFixture<PolicyPage>) => fixture.componentInstance.resultObj?.details?.policy;
 
   describe('views', () => {
-    it('shows the placeholder while loading, the contract once it arrives, and the error view over both', () => {
+    it('shows the placeholder while loading, the contract once it arrives, and the error view over both', async () => {
       const fixture = render(record(), { policyNumber: 'VT1', postalCode: '11111' });
       expect(element(fixture).querySelector('app-policy-loading-skeleton')).not.toBeNull();
 
       show(fixture, contract('VT1'));
       expect(element(fixture).querySelector('app-policy-loading-skeleton')).toBeNull();
       expect(element(fixture).textContent).toContain("Dana O'Neil");
+      // The support sheet finishes loading while the button that opens it is still there.
+      await toolkitLoaded(element(fixture));
 
       fixture.componentInstance.isLoading = true;
       store.dispatch(loadPolicyFail({ error: 'Error status: 500' }));

@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { toolkitLoaded } from '../../../testing/ionic-fields';
 import { BrowserService } from '../../services/browser';
 import { ChatService } from '../../services/chat';
-import { RemoteConfigService } from '../../services/remote-config';
+import { RemoteConfigService, RemoteConfigUnavailableError } from '../../services/remote-config';
 import { SupportPageModule } from './support.module';
 import { SupportPage } from './support.page';
 
@@ -99,8 +99,10 @@ describe('SupportPage', () => {
     it.each([
       ['off', async () => false, false],
       ['unreadable', async () => Promise.reject(new Error('not available')), true],
+      ['missing in a browser', async () => Promise.reject(new RemoteConfigUnavailableError()), false],
     ])('leaves the chat button out for the screen’s life when the flag is %s', async (_case, read, complains) => {
       const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const consoleInfo = vi.spyOn(console, 'info').mockImplementation(() => undefined);
       getBoolean.mockImplementation(read);
       const fixture = await render();
       loaded.next(true);
@@ -119,6 +121,7 @@ describe('SupportPage', () => {
         complains ? ['Error checking chat feature flag:'] : [],
       );
       consoleError.mockRestore();
+      consoleInfo.mockRestore();
     });
 
     it('ends its subscription with the screen', async () => {

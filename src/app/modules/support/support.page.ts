@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription, combineLatest } from 'rxjs';
 
 import { AutoUnsubscribe } from '../../decorators';
+import { BrowserNoticeService } from '../../services/browser-notice';
 import { ChatService } from '../../services/chat';
 import { RemoteConfigService } from '../../services/remote-config';
 import { CHAT_ENABLED } from '../../utils/constants';
@@ -31,6 +32,7 @@ const CHAT_OFF: ChatState = { isLoaded: false, isVisible: false, hasError: false
 export class SupportPage implements OnInit, OnDestroy {
   private readonly chatService = inject(ChatService);
   private readonly remoteConfig = inject(RemoteConfigService);
+  private readonly notices = inject(BrowserNoticeService);
 
   currentOpenAccordion = '';
   isLoading = true;
@@ -65,7 +67,7 @@ export class SupportPage implements OnInit, OnDestroy {
     try {
       return await this.remoteConfig.getBoolean(CHAT_ENABLED);
     } catch (error) {
-      console.error('Error checking chat feature flag:', error);
+      this.notices.reportFailure('Error checking chat feature flag:', error);
       return false;
     }
   }

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { AppLifecycleService } from '../app-lifecycle';
 import { InAppReviewService } from '../in-app-review';
-import { RemoteConfigService } from '../remote-config';
+import { REMOTE_CONFIG_UNAVAILABLE, RemoteConfigService, RemoteConfigUnavailableError } from '../remote-config';
 import { StorageService } from '../storage';
 import { AppReviewService } from './app-review.service';
 
@@ -115,6 +115,18 @@ describe('AppReviewService', () => {
 
       lifecycle.next(true);
       expect(stored('session_start_time')).toBe(String(START));
+    });
+
+    it('in a browser says once, as information, that there is no configuration, and still fails', async () => {
+      const failure = new RemoteConfigUnavailableError();
+      remoteConfig.fetchFailure = failure;
+
+      await expect(service.initialize()).rejects.toBe(failure);
+      await expect(service.initialize()).rejects.toBe(failure);
+
+      expect(console.info).toHaveBeenCalledExactlyOnceWith(REMOTE_CONFIG_UNAVAILABLE);
+      expect(console.error).not.toHaveBeenCalled();
+      expect(stored('app_opens_count')).toBeNull();
     });
   });
 

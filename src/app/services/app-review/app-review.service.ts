@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { IN_APP_REVIEW_FLAG_KEY, IN_APP_REVIEW_MINUTES_KEY, IN_APP_REVIEW_OPEN_KEY } from '../../utils/constants';
 import { AppLifecycleService } from '../app-lifecycle';
+import { BrowserNoticeService } from '../browser-notice';
 import { InAppReviewService } from '../in-app-review';
 import { RemoteConfigService } from '../remote-config';
 import { StorageService } from '../storage';
@@ -21,6 +22,7 @@ export class AppReviewService {
   private readonly storage = inject(StorageService);
   private readonly remoteConfig = inject(RemoteConfigService);
   private readonly reviewDialog = inject(InAppReviewService);
+  private readonly notices = inject(BrowserNoticeService);
 
   private isActive = false;
   private configInitialized = false;
@@ -43,7 +45,7 @@ export class AppReviewService {
       this.incrementAppOpens();
       this.resumeTimeTracking();
     } catch (error) {
-      console.error('Error initializing AppReviewService:', error);
+      this.notices.reportFailure('Error initializing AppReviewService:', error);
       throw error;
     }
   }

@@ -1,9 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, AppInfo } from '@capacitor/app';
 
+import { withoutTeardown } from '../../utils/plugin-bridge';
+
 export const APP_INFO_SOURCE = new InjectionToken<{ getInfo(): Promise<AppInfo> }>('AppInfoSource', {
   providedIn: 'root',
-  factory: () => App,
+  factory: () => withoutTeardown(App),
 });
 
 /** The installed version as the phone system records it; only asked for on a phone. */

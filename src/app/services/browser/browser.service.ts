@@ -2,10 +2,11 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser, OpenOptions } from '@capacitor/browser';
 
 import { isWebAddress } from '../../utils/web-address';
+import { withoutTeardown } from '../../utils/plugin-bridge';
 
 export const SYSTEM_BROWSER = new InjectionToken<{ open(options: OpenOptions): Promise<void> }>('SystemBrowser', {
   providedIn: 'root',
-  factory: () => Browser,
+  factory: () => withoutTeardown(Browser),
 });
 
 /** Opens web pages in the system browser view over the app. */

@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { RemoteConfigService } from '../remote-config';
+import { REMOTE_CONFIG_UNAVAILABLE, RemoteConfigService, RemoteConfigUnavailableError } from '../remote-config';
 import { ChatService } from './chat.service';
 import { CHAT_SCRIPT_SETTINGS, ChatScriptSettings } from './chat-settings';
 import { ChatVendorWindow, VendorChatWidget } from './vendor-chat-widget';
@@ -90,6 +90,7 @@ describe('ChatService', () => {
     fetchScript = vi.fn(async () => new Response(SCRIPT_TEXT, { status: 200 }));
     vi.stubGlobal('fetch', fetchScript);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vendor = new FakeVendorWidget();
@@ -99,9 +100,10 @@ describe('ChatService', () => {
 
   afterEach(() => {
     vi.clearAllTimers();
+    // Spies first: one on a faked timer function, restored after the clock is gone, would put the fake back.
+    vi.restoreAllMocks();
     vi.useRealTimers();
     vi.unstubAllGlobals();
-    vi.restoreAllMocks();
     untrackBlobAddresses();
     delete vendorWindow().imichatwidget;
     delete vendorWindow().IMILiveChat;
@@ -142,6 +144,14 @@ describe('ChatService', () => {
           }),
         'Error checking chat feature flag:',
       ],
+      [
+        'a browser has no configuration',
+        () =>
+          (chatEnabled = async () => {
+            throw new RemoteConfigUnavailableError();
+          }),
+        REMOTE_CONFIG_UNAVAILABLE,
+      ],
     ])('fails without downloading when %s', async (_case, arrange, message) => {
       arrange();
       await service.loadScript();
@@ -149,7 +159,8 @@ describe('ChatService', () => {
       expect(fetchScript).not.toHaveBeenCalled();
       expect(scripts()).toHaveLength(0);
       expect(flags().failed).toBe(true);
-      expect([...vi.mocked(console.warn).mock.calls, ...vi.mocked(console.error).mock.calls].flat()).toContain(message);
+      const lines = [console.info, console.warn, console.error].flatMap((method) => vi.mocked(method).mock.calls);
+      expect(lines.flat()).toContain(message);
     });
 
     it.each([

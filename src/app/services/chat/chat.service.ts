@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { CHAT_ENABLED } from '../../utils/constants';
+import { BrowserNoticeService } from '../browser-notice';
 import { RemoteConfigService } from '../remote-config';
 import { fetchVerifiedChatScript, runnableScript } from './chat-script';
 import { CHAT_SCRIPT_SETTINGS } from './chat-settings';
@@ -28,6 +29,7 @@ const ACCORDION_ID = 'support-accordion-group';
 @Injectable({ providedIn: 'root' })
 export class ChatService {
   private readonly remoteConfig = inject(RemoteConfigService);
+  private readonly notices = inject(BrowserNoticeService);
   private readonly zone = inject(NgZone);
   private readonly settings = inject(CHAT_SCRIPT_SETTINGS);
 
@@ -149,7 +151,7 @@ export class ChatService {
     try {
       enabled = await this.remoteConfig.getBoolean(CHAT_ENABLED);
     } catch (error) {
-      console.error('Error checking chat feature flag:', error);
+      this.notices.reportFailure('Error checking chat feature flag:', error);
       this.handleError('Chat feature flag could not be read');
       return false;
     }

@@ -2,13 +2,14 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Geolocation, PermissionStatus, Position, PositionOptions } from '@capacitor/geolocation';
 
 import { PlatformService } from '../platform';
+import { withoutTeardown } from '../../utils/plugin-bridge';
 
 /** The phone's position plug-in; tests hand in their own. */
 export const POSITION_PLUGIN = new InjectionToken<{
   checkPermissions(): Promise<PermissionStatus>;
   requestPermissions(): Promise<PermissionStatus>;
   getCurrentPosition(options?: PositionOptions): Promise<Position>;
-}>('PositionPlugin', { providedIn: 'root', factory: () => Geolocation });
+}>('PositionPlugin', { providedIn: 'root', factory: () => withoutTeardown(Geolocation) });
 
 export type LocationPermission = PermissionStatus['location'];
 

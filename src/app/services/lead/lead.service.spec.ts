@@ -75,7 +75,11 @@ describe('LeadService', () => {
     service = TestBed.inject(LeadService);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    // A request left open here would time out in a later test.
+    backend.verify();
+  });
 
   const settle = async () => {
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
@@ -252,10 +256,13 @@ describe('LeadService', () => {
     });
 
     it('bypasses any cache: the same look-up twice sends two requests', async () => {
-      void service.getMakes('2015');
-      void service.getMakes('2015');
+      const looks = [service.getMakes('2015'), service.getMakes('2015')];
       await settle();
-      expect(backend.match(makesUrl)).toHaveLength(2);
+      const sent = backend.match(makesUrl);
+      expect(sent).toHaveLength(2);
+      // Answered here: left open, each would time out 10 s later and fail in whatever test runs then.
+      for (const request of sent) request.flush({ makesResponseItem: { makeReturn: [] } });
+      await Promise.all(looks);
     });
   });
 

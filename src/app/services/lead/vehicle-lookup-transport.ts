@@ -6,6 +6,7 @@ import { Observable, defer, from, switchMap, throwError, timeout } from 'rxjs';
 import { DEFAULT_TIMEOUT, InterceptorError } from '../../utils/interceptors';
 import { NetworkStatusService } from '../network';
 import { PlatformService } from '../platform';
+import { withoutTeardown } from '../../utils/plugin-bridge';
 
 /** The phone's own HTTP layer; a token so that tests can hand in a fake. */
 export interface NativeHttp {
@@ -13,7 +14,7 @@ export interface NativeHttp {
 }
 
 export const NATIVE_HTTP = new InjectionToken<NativeHttp>('NATIVE_HTTP', {
-  factory: () => CapacitorHttp,
+  factory: () => withoutTeardown(CapacitorHttp),
 });
 
 /** Headers that a browser refuses to let a page set. */

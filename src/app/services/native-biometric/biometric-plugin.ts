@@ -8,6 +8,7 @@ import {
 
 import { PlatformService } from '../platform';
 import { BIOMETRY_NOT_AVAILABLE_MESSAGE } from './native-biometric-codes';
+import { withoutTeardown } from '../../utils/plugin-bridge';
 
 /** The part of the phone bridge's biometric plug-in that the app uses. */
 export type BiometricPlugin = Pick<
@@ -41,5 +42,6 @@ export const browserBiometricPlugin: BiometricPlugin = {
 
 export const NATIVE_BIOMETRIC_PLUGIN = new InjectionToken<BiometricPlugin>('NATIVE_BIOMETRIC_PLUGIN', {
   providedIn: 'root',
-  factory: () => (inject(PlatformService).isNativePlatform() ? NativeBiometric : browserBiometricPlugin),
+  factory: () =>
+    inject(PlatformService).isNativePlatform() ? withoutTeardown(NativeBiometric) : browserBiometricPlugin,
 });

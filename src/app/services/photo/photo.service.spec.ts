@@ -90,9 +90,11 @@ describe('PhotoService', () => {
 
   describe('photoToFile', () => {
     it('in a browser: the bytes at the display address, named by the clock and typed as JPEG', async () => {
-      vi.spyOn(Date, 'now').mockReturnValue(1767261600123);
+      // Held at the present: a clock put back in time would stretch any timer the worker still computes from it.
+      const now = Date.now();
+      vi.spyOn(Date, 'now').mockReturnValue(now);
       const file = await service.photoToFile(photo);
-      expect(file.name).toBe('1767261600123.jpeg');
+      expect(file.name).toBe(`${now}.jpeg`);
       expect(file.type).toBe('image/jpeg');
       expect(await textOf(file)).toBe('browser bytes');
       expect(fetched).toEqual([photo.webPath]);
@@ -109,7 +111,7 @@ describe('PhotoService', () => {
     });
 
     it('two photos made into files in the same millisecond share a name', async () => {
-      vi.spyOn(Date, 'now').mockReturnValue(1767261600123);
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now());
       const [first, second] = await Promise.all([service.photoToFile(photo), service.photoToFile(photo)]);
       expect(first.name).toBe(second.name);
     });

@@ -1,9 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
 
+import { BrowserLackError } from '../browser-notice';
 import { PlatformService } from '../platform';
 
 export const REMOTE_CONFIG_UNAVAILABLE = 'Remote configuration is not available in a browser';
+
+/** The browser's answer, told apart from a real failure of the service. */
+export class RemoteConfigUnavailableError extends BrowserLackError {
+  constructor() {
+    super(REMOTE_CONFIG_UNAVAILABLE);
+    this.name = 'RemoteConfigUnavailableError';
+  }
+}
 
 /**
  * Remote flags and numbers of the phone app. The browser build has no configured web app for the
@@ -36,7 +45,7 @@ export class RemoteConfigService {
 
   private load(): Promise<FirebaseRemoteConfigPlugin> {
     if (!this.platform.isNativePlatform()) {
-      return Promise.reject(new Error(REMOTE_CONFIG_UNAVAILABLE));
+      return Promise.reject(new RemoteConfigUnavailableError());
     }
     // Loaded on first use so that the plug-in stays out of the start bundle.
     this.plugin ??= import('@capacitor-firebase/remote-config').then((module) => module.FirebaseRemoteConfig);

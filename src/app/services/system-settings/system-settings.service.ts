@@ -1,9 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AndroidSettings, IOSSettings, NativeSettings, NativeSettingsPlugin } from 'capacitor-native-settings';
 
+import { withoutTeardown } from '../../utils/plugin-bridge';
+
 export const NATIVE_SETTINGS = new InjectionToken<Pick<NativeSettingsPlugin, 'open'>>('NativeSettings', {
   providedIn: 'root',
-  factory: () => NativeSettings,
+  factory: () => withoutTeardown(NativeSettings),
 });
 
 /** Opens this app's own page in the phone's system settings. */

@@ -8,6 +8,7 @@ import { IonicModule, LoadingController, ToastController } from '@ionic/angular'
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 
+import { toolkitLoaded } from '../../../../../testing/ionic-fields';
 import { CameraService } from '../../../../services/camera';
 import { ClientService } from '../../../../services/client';
 import { adjustUploadFileName } from '../../../../services/client/upload-file-name';
@@ -153,7 +154,9 @@ describe('UploadComponent', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // A sheet that finishes loading once the component is gone looks in vain for the button that opens it.
+    await toolkitLoaded();
     vi.unstubAllGlobals();
   });
 
