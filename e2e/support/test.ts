@@ -10,8 +10,6 @@ export { allowConsoleErrors } from './page-errors';
 
 // Said as errors by the app in a desktop browser today, on every start and address field; they are being
 // turned into quiet notes, and this list goes once they are.
-const browserLimits = [/Remote configuration is not available in a browser/, /The places API is not loaded/];
-
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A failure the test asked the back end for may be reported by the page: by the browser and by the app. */
@@ -45,7 +43,7 @@ export const test = base.extend<{ faultLog: void }, { workerServers: void }>({
     await use(context);
     // A body that failed has said why already.
     if (testInfo.status !== 'passed') return;
-    const unexpected = watch.unexpected([...browserLimits, ...failedPathPatterns()]);
+    const unexpected = watch.unexpected(failedPathPatterns());
     if (unexpected.length > 0) {
       throw new Error(`The page reported errors that the test did not expect:\n${unexpected.join('\n')}`);
     }
