@@ -125,6 +125,8 @@ export async function startServer(listenPort = port) {
       }
       return send(response, request, result?.status ?? 200, result?.body, result?.headers);
     } catch (error) {
+      // A page closed in mid-request has left: there is nobody to answer and nothing went wrong here.
+      if (request.destroyed || error?.code === 'ECONNRESET' || error?.message === 'aborted') return;
       console.error('[local back end] request failed:', error);
       return send(response, request, 500, { message: 'Server error' });
     }

@@ -6,6 +6,7 @@ import { APP_INFO_SOURCE } from '../../services/app-version/app-version.service'
 import { BADGE_PLUGIN } from '../../services/badge/badge-plugin';
 import { SYSTEM_BROWSER } from '../../services/browser/browser.service';
 import { POSITION_PLUGIN } from '../../services/geolocation/geolocation.service';
+import { FILE_PICKER_PLUGIN } from '../../services/image-picker/file-picker-plugin';
 import { NATIVE_HTTP } from '../../services/lead/vehicle-lookup-transport';
 import { NATIVE_BIOMETRIC_PLUGIN } from '../../services/native-biometric/biometric-plugin';
 import { PlatformService } from '../../services/platform';
@@ -32,6 +33,7 @@ describe('withoutTeardown', () => {
     ['app information', APP_INFO_SOURCE],
     ['badge', BADGE_PLUGIN],
     ['biometrics', NATIVE_BIOMETRIC_PLUGIN],
+    ['file picker', FILE_PICKER_PLUGIN],
     ['system browser', SYSTEM_BROWSER],
     ['position', POSITION_PLUGIN],
     ['native requests', NATIVE_HTTP],
