@@ -49,8 +49,8 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.loginForm = new FormGroup({
-      login: new FormControl('', { nonNullable: true, validators: emailRules }),
-      password: new FormControl('', { nonNullable: true, validators: requiredRule }),
+      login: new FormControl('', { nonNullable: true, validators: emailRules() }),
+      password: new FormControl('', { nonNullable: true, validators: requiredRule() }),
     });
     this.isSmallScreen = window.innerWidth < SMALL_SCREEN_WIDTH;
   }

@@ -83,7 +83,7 @@ export class ValidationService {
     phoneNumberValidator('US'),
     Validators.minLength(MIN_PHONE_INPUT_LENGTH),
   );
-  readonly emailValidator = emailRules;
+  readonly emailValidator = emailRules();
   readonly passValidator = ruleSet(
     Validators.required,
     Validators.minLength(passwordRequirementsRegex.minLength),
@@ -91,7 +91,7 @@ export class ValidationService {
     passwordValidator(),
   );
   readonly checkboxValidator = ruleSet(Validators.requiredTrue);
-  readonly requiredValidator = requiredRule;
+  readonly requiredValidator = requiredRule();
 
   /**
    * Asks the back end about the e-mail; runs only once the synchronous rules pass, and a newer value
