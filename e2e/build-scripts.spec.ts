@@ -93,9 +93,14 @@ test('the built start page asks for its own code and, by a script of its own, fo
 }) => {
   const dist = process.env['APP_DIST'] ?? 'dist/veltrane-app';
   const meta = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string }>;
+    outputs: Record<string, { entryPoint?: string; inputs: Record<string, unknown> }>;
   };
-  const fileOf = (source: string) => Object.keys(meta.outputs).find((name) => meta.outputs[name].entryPoint === source);
+  // Once the build has merged chunks, a screen's file is known by the sources it holds.
+  const fileOf = (source: string) =>
+    Object.keys(meta.outputs).find(
+      (name) =>
+        name.endsWith('.js') && (meta.outputs[name].entryPoint === source || source in meta.outputs[name].inputs),
+    );
   const page = await (await request.get('/')).text();
   const preloaded = [...page.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((match) => match[1]);
   expect(preloaded).toContain(fileOf('src/main.ts'));

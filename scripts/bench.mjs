@@ -128,7 +128,7 @@ try {
     VELTRANE_BASE_URL: `http://127.0.0.1:${backendPort}`,
     VELTRANE_GET_VEHICLES_URL: `http://127.0.0.1:${backendPort}/Policy`,
   });
-  run('npx', ['ng', 'build', '--stats-json', '--output-path', 'dist/bench-app']);
+  run('npx', ['ng', 'build', '--stats-json', '--output-path', 'dist/bench-app'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
   run('node', ['scripts/first-screen-preloads.mjs', 'dist/bench-app']);
   run('npx', ['ng', 'build'], {}, join(root, 'bench', 'reference'));
 
