@@ -6,7 +6,19 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Score, paint and blocking times, layout shift, and the bytes moved up to the load event and in all. */
+/** Requests in the longest chain of the report's network dependency tree (the page itself counts as one). */
+export function chainDepth(audits) {
+  const tree = audits['network-dependency-tree-insight']?.details?.items?.find(
+    (item) => item.value?.type === 'network-tree',
+  );
+  const deepest = (chains) => Math.max(0, ...Object.values(chains ?? {}).map((node) => 1 + deepest(node.children)));
+  return deepest(tree?.value?.chains);
+}
+
+/**
+ * Score, paint and blocking times, layout shift, the bytes moved up to the load event and in all, and
+ * the depth of the request chain before the largest paint.
+ */
 export function summarize(lhr) {
   const audits = lhr.audits;
   const observed = audits.metrics?.details?.items?.[0] ?? {};
@@ -26,5 +38,6 @@ export function summarize(lhr) {
     cls: audits['cumulative-layout-shift'].numericValue,
     bytesToLoad,
     bytesTotal: audits['total-byte-weight'].numericValue,
+    chainDepth: chainDepth(audits),
   };
 }

@@ -128,7 +128,8 @@ try {
     VELTRANE_BASE_URL: `http://127.0.0.1:${backendPort}`,
     VELTRANE_GET_VEHICLES_URL: `http://127.0.0.1:${backendPort}/Policy`,
   });
-  run('npx', ['ng', 'build', '--output-path', 'dist/bench-app']);
+  run('npx', ['ng', 'build', '--stats-json', '--output-path', 'dist/bench-app'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+  run('node', ['scripts/first-screen-preloads.mjs', 'dist/bench-app']);
   run('npx', ['ng', 'build'], {}, join(root, 'bench', 'reference'));
 
   children.push(start('node', ['server/server.mjs'], { BACKEND_PORT: String(backendPort) }));
@@ -192,6 +193,7 @@ function printTable(rows) {
     ['CLS', 'cls', (value) => value.toFixed(3)],
     ['kB to load event', 'bytesToLoad', (value) => (value / 1024).toFixed(1)],
     ['kB total', 'bytesTotal', (value) => (value / 1024).toFixed(1)],
+    ['request chain depth', 'chainDepth', (value) => value.toFixed(0)],
   ];
   const lines = [['page', 'metric (median)', 'app', 'reference', 'ratio']];
   for (const { page, app, reference } of rows) {

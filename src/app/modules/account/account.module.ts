@@ -2,9 +2,12 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { register as registerCarousel } from 'swiper/element/bundle';
+import { registerCarousel } from '../../utils/carousel';
 
-import { AccountCardSkeletonModule, BadgeModule, LabelModule, TextModule } from '../../components';
+import { BadgeModule } from '../../components/badge';
+import { LabelModule } from '../../components/label';
+import { AccountCardSkeletonModule } from '../../components/loading-skeletons';
+import { TextModule } from '../../components/text';
 import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
 

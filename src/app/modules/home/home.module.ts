@@ -3,7 +3,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { ButtonModule, TextModule } from '../../components';
+import { ButtonModule } from '../../components/button';
+import { TextModule } from '../../components/text';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

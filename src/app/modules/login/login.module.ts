@@ -3,7 +3,9 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { ButtonModule, LabelModule, TextModule } from '../../components';
+import { ButtonModule } from '../../components/button';
+import { LabelModule } from '../../components/label';
+import { TextModule } from '../../components/text';
 import { FormErrorNoteComponentModule } from '../../components/form-error-note';
 import { InputModule } from '../../components/input';
 import { LoginPageRoutingModule } from './login-routing.module';

@@ -7,7 +7,7 @@ import { Store } from '@ngrx/store';
 import { ErrorMessageMap } from '../../components/form-error-note';
 import { LoginRequest, LoginService, isAcceptedAnswer } from '../../services/login';
 import { UserAccount } from '../../services/user';
-import { ValidationService } from '../../services/validation';
+import { emailRules, requiredRule } from '../../services/validation/sign-in-rules';
 import { loginSuccess } from '../../stores/login';
 import { loadData } from '../../stores/user';
 import { FORGOT_PASSWORD_URL, PRIVACY_POLICY_URL, SMALL_SCREEN_WIDTH, TERMS_URL } from '../../utils';
@@ -26,7 +26,6 @@ export class LoginPage implements OnInit {
   @ViewChild(IonContent) content?: IonContent;
 
   private readonly loginService = inject(LoginService);
-  private readonly validationService = inject(ValidationService);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
 
@@ -55,8 +54,8 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.loginForm = new FormGroup({
-      login: new FormControl('', { nonNullable: true, validators: this.validationService.emailValidator }),
-      password: new FormControl('', { nonNullable: true, validators: this.validationService.requiredValidator }),
+      login: new FormControl('', { nonNullable: true, validators: emailRules() }),
+      password: new FormControl('', { nonNullable: true, validators: requiredRule() }),
     });
     this.isSmallScreen = window.innerWidth < SMALL_SCREEN_WIDTH;
   }

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { register as registerCarousel } from 'swiper/element/bundle';
+import { registerCarousel } from '../../utils/carousel';
 
 import { ButtonModule } from '../../components/button';
 import { CreditCardModule } from '../../components/credit-card';

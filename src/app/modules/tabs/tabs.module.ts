@@ -5,7 +5,9 @@ import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { AddCoverageButtonModule, IconModule, LabelModule } from '../../components';
+import { AddCoverageButtonModule } from '../../components/add-coverage-button';
+import { IconModule } from '../../components/icon';
+import { LabelModule } from '../../components/label';
 import { BackButtonModule } from '../../components/back-button';
 import { HelpButtonModule } from '../../components/help-button';
 import { NotificationButtonModule } from '../../components/notification-button';

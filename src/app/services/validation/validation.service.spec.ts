@@ -204,6 +204,18 @@ describe('ValidationService', () => {
           keys: ['pattern'],
           message: 'Please enter a valid phone number.',
         },
+        // Numbers of the right length whose digits no number plan hands out: only the complete
+        // metadata set tells them from real ones, a length-only set would take them.
+        { field: 'phone', value: '2842073428', keys: ['pattern'], message: 'Please enter a valid phone number.' },
+        { field: 'phone', value: '+4337662852130', keys: ['pattern'], message: 'Please enter a valid phone number.' },
+        { field: 'phone', value: '(416) 555-0123', keys: [], message: '' },
+        { field: 'phone', value: '+12844941234', keys: [], message: '' },
+        {
+          field: 'phone',
+          value: '+436641234567',
+          keys: ['unsupportedCountryCode'],
+          message: 'Only US/Canada (+1) phone numbers are supported.',
+        },
       ],
     ],
     [

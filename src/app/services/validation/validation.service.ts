@@ -16,7 +16,8 @@ import {
   yearValidatorFn,
 } from './field-rules';
 import { passwordRequirementsRegex } from './password-requirements';
-import { MIN_PHONE_INPUT_LENGTH, cardRegex, emailRegEx, nameRegex } from '../../utils/constants';
+import { emailRules, requiredRule } from './sign-in-rules';
+import { MIN_PHONE_INPUT_LENGTH, cardRegex, nameRegex } from '../../utils/constants';
 import {
   getControlLabel,
   getMaxLengthErrorMessage,
@@ -82,7 +83,7 @@ export class ValidationService {
     phoneNumberValidator('US'),
     Validators.minLength(MIN_PHONE_INPUT_LENGTH),
   );
-  readonly emailValidator = ruleSet(Validators.required, Validators.pattern(emailRegEx), Validators.email);
+  readonly emailValidator = emailRules();
   readonly passValidator = ruleSet(
     Validators.required,
     Validators.minLength(passwordRequirementsRegex.minLength),
@@ -90,7 +91,7 @@ export class ValidationService {
     passwordValidator(),
   );
   readonly checkboxValidator = ruleSet(Validators.requiredTrue);
-  readonly requiredValidator = ruleSet(Validators.required);
+  readonly requiredValidator = requiredRule();
 
   /**
    * Asks the back end about the e-mail; runs only once the synchronous rules pass, and a newer value
