@@ -192,6 +192,8 @@ test("this worker's app server hands out the build with this worker's back-end a
   const origins = served.flatMap((text) => [...text.matchAll(/https?:\/\/127\.0\.0\.1:\d+/g)].map((found) => found[0]));
   expect(origins.length).toBeGreaterThan(1);
   expect(new Set(origins)).toEqual(new Set([backendUrl]));
+});
+
 /** What scripts/first-screen-preloads.mjs makes of the given build stats, file texts and toolkit loader. */
 function preloadsFor(meta: unknown, code: Record<string, string>, loader: string): { start: string[]; home: string[] } {
   const program = `import('./scripts/first-screen-preloads.mjs').then((step) => {
