@@ -17,7 +17,7 @@ function buildBackendOrigins(root: string): string[] {
   const origins = new Set<string>();
   for (const name of readdirSync(root).filter((file) => file.endsWith('.js'))) {
     const text = readFileSync(join(root, name), 'utf8');
-    for (const match of text.matchAll(/(?:baseUrl|getVehiclesUrl)\s*:\s*["'](https?:\/\/[^"'/]+)/g))
+    for (const match of text.matchAll(/(?:baseUrl|getVehiclesUrl)\s*:\s*["'`](https?:\/\/[^"'`/]+)/g))
       origins.add(match[1]);
   }
   return [...origins];
