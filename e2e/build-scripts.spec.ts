@@ -281,6 +281,10 @@ test('the built start page asks for its own code and, by a script of its own, fo
     expect(script, screen).toContain(fileOf(`src/app/modules/${screen}/index.ts`));
   }
   expect(page).not.toMatch(/rel="preload"[^>]*assets\/icon\//);
+  // The full stylesheet waits behind the inlined first-paint styles, switched on by that same script.
+  expect(page).toMatch(/<link rel="stylesheet" href="styles-[^"]+\.css" media="print" data-deferred-stylesheet>/);
+  expect(page).not.toMatch(/\sonload=/);
+  expect(script).toContain('link[data-deferred-stylesheet]');
 });
 
 test('the start page’s screen script asks for the screen that the address and the signed-in marker lead to', () => {
@@ -315,4 +319,37 @@ test('the start page’s screen script asks for the screen that the address and 
     'tabs.js account.js',
     '',
   ]);
+});
+
+test('the deferred stylesheet loses its inline handler and the start script turns it on once loaded', () => {
+  const program = `import('./scripts/deferred-stylesheet.mjs').then(({ withoutStylesheetHandlers, stylesheetSwitchScript }) => {
+    const built = '<head><style>a{}</style><link rel="stylesheet" href="styles-S1.css" media="print" onload="this.media=\\'all\\'">' +
+      '<noscript><link rel="stylesheet" href="styles-S1.css"></noscript></head>';
+    let refused = '';
+    try {
+      withoutStylesheetHandlers('<img src="a.png" onerror="x()">');
+    } catch (error) {
+      refused = error.message;
+    }
+    const switched = [true, false].map((loaded) => {
+      const listeners = [];
+      const link = { media: 'print', sheet: loaded ? {} : null, addEventListener: (name, run) => listeners.push([name, run]) };
+      const document = { querySelectorAll: () => [link] };
+      new Function('document', stylesheetSwitchScript)(document);
+      const before = link.media;
+      listeners.forEach(([name, run]) => name === 'load' && run());
+      return [before, link.media];
+    });
+    console.log(JSON.stringify({ page: withoutStylesheetHandlers(built), refused, switched }));
+  })`;
+  expect(JSON.parse(execFileSync(process.execPath, ['-e', program], { encoding: 'utf8' }))).toEqual({
+    page:
+      '<head><style>a{}</style><link rel="stylesheet" href="styles-S1.css" media="print" data-deferred-stylesheet>' +
+      '<noscript><link rel="stylesheet" href="styles-S1.css"></noscript></head>',
+    refused: 'The start page keeps an inline event handler that its content policy refuses',
+    switched: [
+      ['all', 'all'],
+      ['print', 'all'],
+    ],
+  });
 });

@@ -1,12 +1,15 @@
 // Post-build step: the start page asks for its own code and the code of the screen it is about to show
 // together, instead of each piece being found only once the piece before it has run. Reads the build's
 // stats (ng build --stats-json) and writes into the built index.html one modulepreload link per file of
-// the start code, and a small script that asks for the files of the first screen the address leads to.
+// the start code, and a small script that asks for the files of the first screen the address leads to
+// (and turns on the deferred stylesheet, see deferred-stylesheet.mjs).
 // Usage: node scripts/first-screen-preloads.mjs [build folder] (else APP_DIST, else dist/veltrane-app).
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { stylesheetSwitchScript, withoutStylesheetHandlers } from './deferred-stylesheet.mjs';
 
 /** The screens a start can show first, by the group of addresses that leads to them. */
 export const firstScreens = {
@@ -155,12 +158,12 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const groups = Object.fromEntries(
     Object.entries(firstScreens).map(([group, sources]) => [group, firstScreenFiles(meta, readCode, bundles, sources)]),
   );
-  const script = screenPreloadScript(groups);
+  const script = screenPreloadScript(groups) + stylesheetSwitchScript;
   const scriptFile = `first-screens-${createHash('sha256').update(script).digest('hex').slice(0, 8)}.js`;
   writeFileSync(join(browser, scriptFile), script);
   const page = join(browser, 'index.html');
   const startFiles = startPageFiles(meta);
-  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), startFiles, scriptFile));
+  writeFileSync(page, withPreloads(withoutStylesheetHandlers(readFileSync(page, 'utf8')), startFiles, scriptFile));
   const counts = Object.entries(groups).map(([group, files]) => `${group} ${files.length}`);
   console.log(
     `Start page asks for ${startFiles.length} start files and the first screen's files (${counts.join(', ')})`,

@@ -1,2 +1,3 @@
 export * from './after-first-paint';
 export * from './preload-after-paint.strategy';
+export * from './after-this-task';
