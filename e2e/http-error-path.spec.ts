@@ -2,7 +2,7 @@ import { Page, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { injectFault, resetBackend } from './support/backend';
-import { loadToastCode } from './support/offline';
+import { waitForOverlayCode, watchOverlayCode } from './support/offline';
 
 // The sign-in request is the first back-end call a user makes; its failures take the common error path.
 const GENERIC = 'Something went wrong. Please try again.';
@@ -22,8 +22,9 @@ async function fillSignIn(page: Page): Promise<void> {
 const submit = (page: Page) => page.locator('#login-button').click();
 
 test('offline: nothing leaves the browser and both toasts show', async ({ page, context }) => {
+  await watchOverlayCode(page);
   await fillSignIn(page);
-  await loadToastCode(page);
+  await waitForOverlayCode(page);
   const sent: string[] = [];
   page.on('request', (request) => sent.push(request.url()));
   await context.setOffline(true);

@@ -32,6 +32,8 @@ export const OFFLINE_SCREEN_TAGS = [
   'ion-note',
   'ion-text',
   'ion-loading',
+  // Drawn inside the loading overlay, whose own code does not bring it.
+  'ion-spinner',
 ] as const;
 
 const PRELOADED_TAGS = [...OVERLAY_TAGS, ...OFFLINE_SCREEN_TAGS];
