@@ -282,7 +282,7 @@ export class MakePaymentPage implements OnDestroy {
   /** Makes the chosen saved card the account's default. */
   updateDefaultStatus(policy: PolicyDetails, notice: FailureNotice = 'toasts'): Observable<unknown> {
     return this.makePaymentService.updateDefaultStatus(
-      policy.details?.payPlanInfo?.payPlanAccount ?? '',
+      payPlanAccountOf(policy) ?? '',
       policy.paymentInfo?.custNum ?? '',
       this.selectedPaymentMethod?.methodKey ?? '',
       policy.details?.appNumber ?? '',
