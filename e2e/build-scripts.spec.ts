@@ -287,36 +287,70 @@ test('the built start page asks for its own code and, by a script of its own, fo
   expect(script).toContain('link[data-deferred-stylesheet]');
 });
 
-test('the start page’s screen script asks for the screen that the address and the signed-in marker lead to', () => {
+test('the start page chooses the first screen from the address and the signed-in marker, and fetches its pictures', () => {
+  const template = readFileSync('src/index.template.html', 'utf8');
+  const chooser = [...template.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1])[0];
+  const cases: [string, boolean][] = [
+    ['/', false],
+    ['/home', false],
+    ['/login', false],
+    ['/registration', false],
+    ['/tabs/account', true],
+    ['/', true],
+    ['/login', true],
+    ['/tabs/payment-history', true],
+    ['/policy', true],
+  ];
+  const chosen = cases.map(([pathname, signedIn]) => {
+    const attributes: Record<string, string> = {};
+    const pictures: string[] = [];
+    const document = {
+      documentElement: { setAttribute: (name: string, value: string) => (attributes[name] = value) },
+      createElement: () => ({ setAttribute: () => undefined }),
+      head: {
+        appendChild: (link: { rel: string; as: string; href: string }) => pictures.push(`${link.as}:${link.href}`),
+      },
+    };
+    const localStorage = { getItem: () => (signedIn ? 'marker' : null) };
+    new Function('window', 'localStorage', 'document', chooser)({ location: { pathname } }, localStorage, document);
+    return [attributes['data-first-screen'], pictures.join(' ')];
+  });
+  const photo = 'image:assets/BackgroundImages/happy-couple-driving-in-convertible-2021-08-26-17-04-59-utc.jpg';
+  const logo = 'image:assets/Logos/VT-02.png';
+  const folder = 'image:assets/icon/new-folder.svg';
+  expect(chosen).toEqual([
+    ['home', `${photo} ${logo}`],
+    ['home', `${photo} ${logo}`],
+    ['login', logo],
+    ['', ''],
+    ['signedIn', folder],
+    ['signedIn', folder],
+    ['signedIn', folder],
+    ['signedIn', ''],
+    ['', ''],
+  ]);
+});
+
+test('the start page’s screen script asks for the code of the first screen the start page chose', () => {
   const program = `import('./scripts/first-screen-preloads.mjs').then(({ screenPreloadScript }) => {
     const script = screenPreloadScript({ home: ['home.js'], login: ['login.js'], signedIn: ['tabs.js', 'account.js'] });
-    const cases = ${JSON.stringify([
-      ['/', false],
-      ['/home', false],
-      ['/login', false],
-      ['/registration', false],
-      ['/tabs/account', true],
-      ['/', true],
-      ['/login', true],
-      ['/policy', true],
-    ])};
-    const asked = cases.map(([pathname, signedIn]) => {
+    const asked = ['home', 'login', 'signedIn', '', undefined].map((firstScreen) => {
       const links = [];
-      const document = { createElement: () => ({}), head: { appendChild: (link) => links.push(link.href) } };
-      const localStorage = { getItem: () => (signedIn ? 'marker' : null) };
-      new Function('location', 'localStorage', 'document', script)({ pathname }, localStorage, document);
+      const document = {
+        documentElement: { dataset: firstScreen === undefined ? {} : { firstScreen } },
+        createElement: () => ({}),
+        head: { appendChild: (link) => links.push(link.rel + ':' + link.href) },
+      };
+      new Function('document', script)(document);
       return links.join(' ');
     });
     console.log(JSON.stringify(asked));
   })`;
   expect(JSON.parse(execFileSync(process.execPath, ['-e', program], { encoding: 'utf8' }))).toEqual([
-    'home.js',
-    'home.js',
-    'login.js',
+    'modulepreload:home.js',
+    'modulepreload:login.js',
+    'modulepreload:tabs.js modulepreload:account.js',
     '',
-    'tabs.js account.js',
-    'tabs.js account.js',
-    'tabs.js account.js',
     '',
   ]);
 });

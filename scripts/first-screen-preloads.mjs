@@ -113,19 +113,13 @@ export function firstScreenFiles(meta, readCode, toolkitBundles, sources) {
 }
 
 /**
- * The script that, before the app's own code runs, asks for the files of the screen the address leads
- * to: the signed-in frame and dashboard under /tabs, and for a holder of the signed-in marker also on
- * the start and sign-in addresses, which send such a user there; else the start or sign-in screen.
+ * The script that, before the app's own code runs, asks for the files of the first screen, which the
+ * start page's own inline script has chosen from the address and the signed-in marker (`data-first-screen`).
  * A wrong guess costs only the fetch of files that the background preloading fetches anyway.
  */
 export function screenPreloadScript(groups) {
   return `const groups = ${JSON.stringify(groups)};
-const path = location.pathname;
-const signedIn = localStorage.getItem('TOKEN_KEY') !== null;
-const atStart = /^\\/(home\\/?)?$/.test(path);
-const atLogin = /^\\/login\\/?$/.test(path);
-const group = path.startsWith('/tabs') || (signedIn && (atStart || atLogin)) ? 'signedIn' : atStart ? 'home' : atLogin ? 'login' : '';
-for (const file of groups[group] ?? []) {
+for (const file of groups[document.documentElement.dataset.firstScreen] ?? []) {
   const link = document.createElement('link');
   link.rel = 'modulepreload';
   link.href = file;
