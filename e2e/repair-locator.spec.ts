@@ -1,4 +1,4 @@
-import { BrowserContext, Page, expect, test } from './support/test';
+import { BrowserContext, Locator, Page, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
@@ -38,6 +38,18 @@ function recordSearches(page: Page): unknown[] {
 }
 
 const searchAnswered = (page: Page) => page.waitForResponse((response) => response.url().endsWith(SEARCH_PATH));
+
+/** Types a street into the address field until its first suggestion shows: the field starts listening a moment after it shows. */
+async function typeUntilSuggested(page: Page): Promise<Locator> {
+  const address = screen(page).locator('#address input');
+  const suggestion = screen(page).locator('.address-suggestions ion-item').first();
+  await expect(async () => {
+    await address.fill('');
+    await address.fill('45 W Armitage');
+    await expect(suggestion).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  return suggestion;
+}
 
 async function chooseRadius(page: Page, miles: number): Promise<void> {
   await screen(page).locator('#popover-button').click();
@@ -201,14 +213,7 @@ test('without the position the screen says so, and an address search still finds
   await expect(screen(page).getByText(declined)).toBeVisible();
   expect(searches).toEqual([]);
 
-  const address = screen(page).locator('#address input');
-  const suggestion = screen(page).locator('.address-suggestions ion-item').first();
-  // The field starts listening a moment after it shows.
-  await expect(async () => {
-    await address.fill('');
-    await address.fill('45 W Armitage');
-    await expect(suggestion).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  const suggestion = await typeUntilSuggested(page);
   const answered = searchAnswered(page);
   await suggestion.click();
   await answered;
@@ -358,13 +363,7 @@ test('offline the locator says there is no connection, also after an address sea
   await expect(page.locator('ion-toast').getByText(noConnection)).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
-  const address = screen(page).locator('#address input');
-  const suggestion = screen(page).locator('.address-suggestions ion-item').first();
-  await expect(async () => {
-    await address.fill('');
-    await address.fill('45 W Armitage');
-    await expect(suggestion).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  const suggestion = await typeUntilSuggested(page);
   await suggestion.click();
   await expect(page.locator('ion-toast').getByText(noConnection)).toBeVisible();
   expect((await mapStubRecord(page)).geocoded).toEqual([CHICAGO_ADDRESS.text]);
