@@ -12,9 +12,10 @@ import { HandedOnCard, MakePaymentService, PaymentFormValue } from '../../servic
 import { PolicyDetails, PolicyService, payPlanAccountOf } from '../../services/policy';
 import { ValidationService, capitalizeAsTyped } from '../../services/validation';
 import { selectPolicyData } from '../../stores';
+import { isUnknownOutcome } from '../../utils/action-outcome';
 import { cardLogoFor } from './card-logo';
 import { expiryParts, readChosenCard } from './chosen-card';
-import { answeredOutcome, isUnconfirmedOutcome } from './payment-outcome';
+import { answeredOutcome } from './payment-outcome';
 
 const DEFAULT_BOX_SETTLE_MS = 100;
 const UNTOUCHED_DELAY_MS = 1;
@@ -220,7 +221,7 @@ export class MakePaymentPage implements OnDestroy {
       },
       error: (error: unknown) => {
         this.isLoading = false;
-        if (isUnconfirmedOutcome(error)) {
+        if (isUnknownOutcome(error)) {
           this.reportUnconfirmed(account);
         }
       },

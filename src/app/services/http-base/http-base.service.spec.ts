@@ -103,6 +103,43 @@ describe('HttpBaseService', () => {
     expect(recordException).toHaveBeenCalledTimes(1);
   });
 
+  describe('an action the back end may have taken', () => {
+    const failAction = async (failure: unknown): Promise<unknown> => {
+      let received: unknown;
+      base
+        .withErrorHandler(
+          throwError(() => failure),
+          undefined,
+          'action',
+        )
+        .subscribe({ error: (text: unknown) => (received = text) });
+      await settle();
+      return received;
+    };
+    const unreadable = new HttpErrorResponse({ status: 200, statusText: 'OK', url: 'http://x/a' });
+
+    it.each([
+      ['a 2xx whose body could not be read', unreadable],
+      ['a 502', new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway', url: 'http://x/a' })],
+      ['a connection lost on the way', new HttpErrorResponse({ status: 0, url: 'http://x/a' })],
+      ['the time-out', new InterceptorError('Request timed out')],
+    ])('%s: no toast, even offline, one report and the text for the caller', async (_case, failure) => {
+      connected = false;
+      expect(await failAction(failure)).toEqual(expect.any(String));
+      expect(messages()).toEqual([]);
+      expect(recordException).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a 500', new HttpErrorResponse({ status: 500, statusText: 'Failed', url: 'http://x/a' }), [GENERIC_ERROR_TOAST]],
+      ['the offline refusal', new InterceptorError('No internet connection'), [GENERIC_ERROR_TOAST, OFFLINE_TOAST]],
+    ])('%s says it was not taken: the toasts as for any call', async (_case, failure, expected) => {
+      connected = !(failure instanceof InterceptorError);
+      await failAction(failure);
+      expect(messages().sort()).toEqual([...expected].sort());
+    });
+  });
+
   it('leaves the query of the address out of the text, since it may carry a push token', async () => {
     const address = `${environment.baseUrl}/api/PushNotification/user/AN1/device_token?token=secret-push-token&deviceId=d1`;
     const text = await failWith(new HttpErrorResponse({ status: 500, statusText: 'Failed', url: address }));

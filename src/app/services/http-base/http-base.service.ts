@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular';
 import { Observable, catchError, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { isUnknownOutcome } from '../../utils/action-outcome';
 import { HTTP_ERROR_TOAST_DURATION } from '../../utils/constants';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
@@ -19,11 +20,12 @@ export interface ToastRequest {
 }
 
 /**
- * How a failure reaches the customer: with the toasts, or reported only, for calls whose failure
+ * How a failure reaches the customer: with the toasts; reported only, for calls whose failure
  * the customer cannot act on (the follow-ups of an approved payment, where "try again" would
- * invite a second charge).
+ * invite a second charge); or, for an action the back end may have taken, with the toasts only when
+ * the failure says it was not (its caller answers an unknown outcome itself).
  */
-export type FailureNotice = 'toasts' | 'report-only';
+export type FailureNotice = 'toasts' | 'report-only' | 'action';
 
 export const OFFLINE_TOAST = 'No internet connection. Please try again.';
 export const GENERIC_ERROR_TOAST = 'Something went wrong. Please try again.';
@@ -80,26 +82,16 @@ export class HttpBaseService {
 
   /** Toasts (unless only a report is asked for), one report, and a failure that carries a text for the caller. */
   handleError(failure: unknown, fixedAddress?: string, notice: FailureNotice = 'toasts'): Observable<never> {
-    const toasts = notice === 'toasts';
+    const text = failureText(failure, fixedAddress);
+    const toasts = notice === 'toasts' || (notice === 'action' && !isUnknownOutcome(text));
     if (toasts) {
       this.toastWhenOffline();
-    }
-
-    if (failure instanceof HttpErrorResponse && failure.error instanceof ErrorEvent) {
-      return this.failWithReport(failure, failure.error.message, toasts);
     }
     if (toasts && failure instanceof HttpErrorResponse && failure.url?.includes(DOCUMENT_PATH)) {
       this.startToast({ message: OFFLINE_TOAST });
       return throwError(() => OFFLINE_TOAST);
     }
-    if (failure instanceof HttpErrorResponse && failure.status !== 0) {
-      return this.failWithReport(
-        failure,
-        `Error status: ${failure.status}. Message: ${withReportableAddress(failure.message, failure.url, fixedAddress)}`,
-        toasts,
-      );
-    }
-    return this.failWithReport(failure, describeUnanswered(failure, fixedAddress), toasts);
+    return this.failWithReport(failure, text, toasts);
   }
 
   private failWithReport(failure: unknown, text: string, toasts: boolean): Observable<never> {
@@ -133,6 +125,17 @@ export class HttpBaseService {
       .catch(() => undefined)
       .then((email) => this.loggingService.recordExceptionWithStacktrace(failure, text, email ?? undefined));
   }
+}
+
+/** The failure's text for the caller and the report. */
+function failureText(failure: unknown, fixedAddress?: string): string {
+  if (failure instanceof HttpErrorResponse && failure.error instanceof ErrorEvent) {
+    return failure.error.message;
+  }
+  if (failure instanceof HttpErrorResponse && failure.status !== 0) {
+    return `Error status: ${failure.status}. Message: ${withReportableAddress(failure.message, failure.url, fixedAddress)}`;
+  }
+  return describeUnanswered(failure, fixedAddress);
 }
 
 /** A transport failure (status 0) or an interceptor refusal, written as JSON. */
