@@ -4,6 +4,7 @@ import { maria } from './support/accounts';
 import { resetBackend } from './support/backend';
 import { openedWindows, recordOpenedWindows } from './support/browser-view';
 import { seedCustomer } from './support/customer';
+import { recordPolicyViolations } from './support/policy-violations';
 
 // What a hostile author tried: send a typed card number elsewhere, restyle or cover the app, run code,
 // and leave through an image map or a positioned element.
@@ -24,6 +25,15 @@ async function rewrite(page: Page, pattern: string, change: (answer: unknown) =>
   await page.route(pattern, async (route: Route) => {
     const response = await route.fetch();
     await route.fulfill({ response, json: change(await response.json()) });
+  });
+}
+
+/** Notification 9101 arrives with the given body, in the inbox and by its id. */
+async function giveNotificationBody(page: Page, body: string): Promise<void> {
+  await rewrite(page, '**/api/PushNotification/user/ids**', (answer) => {
+    const withBody = (entry: { delinquentData_Id: number; notification_message: string }) =>
+      entry.delinquentData_Id === 9101 ? { ...entry, notification_message: body } : entry;
+    return Array.isArray(answer) ? answer.map(withBody) : withBody(answer as Parameters<typeof withBody>[0]);
   });
 }
 
@@ -58,11 +68,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("a hostile notification body is cleaned, stays in its box and leaves the app's view alone", async ({ page }) => {
-  await rewrite(page, '**/api/PushNotification/user/ids**', (answer) => {
-    const withBody = (entry: { delinquentData_Id: number; notification_message: string }) =>
-      entry.delinquentData_Id === 9101 ? { ...entry, notification_message: HOSTILE_BODY } : entry;
-    return Array.isArray(answer) ? answer.map(withBody) : withBody(answer as Parameters<typeof withBody>[0]);
-  });
+  await giveNotificationBody(page, HOSTILE_BODY);
+  const violations = await recordPolicyViolations(page);
   await page.goto('/tabs/notifications/9101');
   const body = page.locator('app-notification-details-component .notification-body');
   await expect(body.getByRole('heading', { name: 'Your offer' })).toBeVisible();
@@ -78,6 +85,8 @@ test("a hostile notification body is cleaned, stays in its box and leaves the ap
   await body.getByRole('img', { name: 'Map' }).dispatchEvent('click');
   await expect(page).toHaveURL(/\/tabs\/notifications\/9101$/);
   expect(await openedWindows(page)).toEqual([]);
+  await page.waitForLoadState('networkidle');
+  expect(violations).toEqual([]);
 });
 
 test('a hostile reward offer is cleaned and stays in its box; the other offers show', async ({ page }) => {
@@ -90,6 +99,7 @@ test('a hostile reward offer is cleaned and stays in its box; the other offers s
     const broken = { ...second, fields: { ...second.fields, buttonHtml: { html: '<button>Save</button>' } } };
     return [first, broken, { ...first, fields: { ...first.fields, buttonHtml: HOSTILE_BODY } }, ...rest];
   });
+  const violations = await recordPolicyViolations(page);
   await page.goto('/tabs/rewards');
   const cards = page.locator('app-rewards ion-card:not([data-testid="reward-placeholder"])');
   await expect(cards).toHaveCount(4);
@@ -100,4 +110,6 @@ test('a hostile reward offer is cleaned and stays in its box; the other offers s
   await hostile.getByRole('button', { name: 'Send' }).dispatchEvent('click');
   await expect(page).toHaveURL(/\/tabs\/rewards$/);
   expect(outside).toEqual([]);
+  await page.waitForLoadState('networkidle');
+  expect(violations).toEqual([]);
 });

@@ -48,6 +48,52 @@ describe('cleanOutsideHtml', () => {
     expect([...element.attributes].map((attribute) => [attribute.name, attribute.value])).toEqual([[name, value]]);
   });
 
+  it.each([
+    [
+      '"on…=" in an image\'s text',
+      '<img alt="pick one=yes" src="a.png">',
+      [
+        ['alt', 'pick one=yes'],
+        ['src', 'a.png'],
+      ],
+    ],
+    [
+      "a handler's text in a title",
+      '<a title="tap onclick=go" href="https://example.com/x">More</a>',
+      [
+        ['title', 'tap onclick=go'],
+        ['href', 'https://example.com/x'],
+      ],
+    ],
+    [
+      'quotes of the other kind',
+      `<img alt='say "one=1" /onload=x' src="a.png">`,
+      [
+        ['alt', 'say "one=1" /onload=x'],
+        ['src', 'a.png'],
+      ],
+    ],
+    [
+      '">" before "on…="',
+      '<p title="a > b onmouseover=c" class="note">Text</p>',
+      [
+        ['title', 'a > b onmouseover=c'],
+        ['class', 'note'],
+      ],
+    ],
+    [
+      'a handler beside such a value',
+      '<img alt="x onerror=y" onerror="window.ran = true" src="a.png">',
+      [
+        ['alt', 'x onerror=y'],
+        ['src', 'a.png'],
+      ],
+    ],
+  ])('keeps attribute values that hold %s whole', (_case, html, attributes) => {
+    const element = inserted(html).firstElementChild!;
+    expect([...element.attributes].map((attribute) => [attribute.name, attribute.value])).toEqual(attributes);
+  });
+
   it.each(HOSTILE_MARKUP)('removes $name', ({ html, gone, kept }) => {
     const box = inserted(html);
     expect(box.querySelectorAll(gone)).toHaveLength(0);

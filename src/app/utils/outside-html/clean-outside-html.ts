@@ -5,6 +5,9 @@ import DOMPurify, { Config } from 'dompurify';
  * buttons with their class. Everything that could send what a customer types elsewhere, restyle or
  * cover the app, or navigate its view goes: forms and their fields, style elements and attributes,
  * image maps, embedded frames and plug-ins, and whatever opens in the top layer above every box.
+ * Handler attributes go as well: the sanitiser reads the markup in a document of its own, without
+ * scripting, where a handler neither runs nor meets the page's content policy, so only what it
+ * returns ever reaches the screen.
  */
 const CLEANING: Config = {
   USE_PROFILES: { html: true },
@@ -12,20 +15,7 @@ const CLEANING: Config = {
   FORBID_ATTR: ['style', 'popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor'],
 };
 
-// A start tag, whose quoted attribute values may hold ">".
-const START_TAG = /<[a-z](?:[^>"']|"[^"]*"|'[^']*')*>/gi;
-const HANDLER_ATTRIBUTE = /([\s/"'])on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
-
-/**
- * The page's content policy reports every handler attribute it meets, even while the sanitiser only
- * parses the markup in a document of its own. Handlers are cut from the text first; the sanitiser
- * still removes any that this misses.
- */
-function withoutHandlers(html: string): string {
-  return html.replace(START_TAG, (tag) => tag.replace(HANDLER_ATTRIBUTE, '$1'));
-}
-
 /** The one cleaning of outside HTML before it is inserted into a screen. */
 export function cleanOutsideHtml(html: string): string {
-  return DOMPurify.sanitize(withoutHandlers(html), CLEANING) as string;
+  return DOMPurify.sanitize(html, CLEANING) as string;
 }
