@@ -20,6 +20,9 @@ const HOSTILE_BODY =
   '<img src="assets/icon/favicon.png" usemap="#away" alt="Map">' +
   '<map name="away"><area shape="default" href="https://elsewhere.example.net/"></map>';
 
+// A picture whose size attributes are ten times the screen's width, in the picture's own proportions.
+const LARGE_PICTURE = '<img src="assets/Logos/VT-02.png" width="6000" height="1600" alt="Large picture">';
+
 /** Answers the back end's route with its own answer, changed. */
 async function rewrite(page: Page, pattern: string, change: (answer: unknown) => unknown): Promise<void> {
   await page.route(pattern, async (route: Route) => {
@@ -50,6 +53,18 @@ async function expectRefused(page: Page, box: Locator): Promise<void> {
   expect(inner.y).toBeGreaterThanOrEqual(outer.y);
   expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
   expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+/** The box's picture, once loaded, is no wider than the box and keeps the proportions it was drawn in. */
+async function expectFitted(box: Locator): Promise<void> {
+  const picture = box.getByRole('img', { name: 'Large picture' });
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  const natural = await picture.evaluate((image: HTMLImageElement) => image.naturalWidth / image.naturalHeight);
+  const outer = (await box.boundingBox())!;
+  const drawn = (await picture.boundingBox())!;
+  expect(drawn.width).toBeGreaterThan(0);
+  expect(drawn.width).toBeLessThanOrEqual(outer.width + 0.5);
+  expect(drawn.width / drawn.height).toBeCloseTo(natural, 1);
 }
 
 /** The element drawn at the middle of a locator's box is that locator's own. */
@@ -112,4 +127,18 @@ test('a hostile reward offer is cleaned and stays in its box; the other offers s
   expect(outside).toEqual([]);
   await page.waitForLoadState('networkidle');
   expect(violations).toEqual([]);
+});
+
+test('pictures with large size attributes fit the width of their box and keep their proportions', async ({ page }) => {
+  await giveNotificationBody(page, `<p>Offer</p>${LARGE_PICTURE}`);
+  await rewrite(page, '**/api/Agility/GetList**', (answer) => {
+    const [first, ...rest] = answer as { fields: Record<string, unknown> }[];
+    return [{ ...first, fields: { ...first.fields, buttonHtml: `${LARGE_PICTURE}<button>Save</button>` } }, ...rest];
+  });
+
+  await page.goto('/tabs/notifications/9101');
+  await expectFitted(page.locator('app-notification-details-component .notification-body'));
+
+  await page.goto('/tabs/rewards');
+  await expectFitted(page.locator('app-rewards ion-card:not([data-testid="reward-placeholder"]) .button-area').first());
 });
