@@ -9,6 +9,7 @@ const CONTRACT = 'VT10482913';
 const UPLOAD_FAILED = 'No internet connection. Please try again.';
 const OFFLINE_UPLOAD = 'No internet connection. Please check your network connection and try again.';
 const EMPTY_FILE = 'The selected file is empty.';
+const NOT_A_PICTURE = 'The selected file is not a JPEG, PNG or HEIC picture.';
 
 const section = (page: Page) => page.locator(`ion-accordion#${CONTRACT}`);
 const rows = (page: Page) => section(page).locator('tbody tr');
@@ -129,6 +130,25 @@ test('the file chooser offers only picture types; an empty file is refused with 
   await fileChooser.setFiles({ name: 'empty.jpeg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
   await expect(page.getByText(EMPTY_FILE)).toBeVisible();
   await expect(sheet(page).locator('.preview-row img')).toHaveCount(0);
+});
+
+test('a web page picked past the chooser’s filter is refused with a message and never sent', async ({ page }) => {
+  const uploads = await recordUploads(page);
+  await openSheet(page);
+  const chooser = page.waitForEvent('filechooser');
+  await sheet(page).getByRole('button', { name: 'UPLOAD' }).click();
+  await (await chooser).setFiles({ name: 'offer.html', mimeType: 'text/html', buffer: Buffer.from('<p>Offer</p>') });
+  await expect(page.getByText(NOT_A_PICTURE)).toBeVisible();
+  await expect(sheet(page).locator('.preview-row img')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  // A picture picked next is the one upload the back end gets.
+  await pickFromGallery(page);
+  await chooseCategory(page, 'Other');
+  await done(page).click();
+  await expect(rows(page)).toHaveCount(4);
+  expect(uploads).toHaveLength(1);
+  expect(await uploads[0]).toMatchObject({ fileName: 'receipt.jpg', fileType: 'image/jpeg' });
 });
 
 test('a camera photo, taken through the browser fallback, is sent as digits ending ".jpg"', async ({ page }) => {

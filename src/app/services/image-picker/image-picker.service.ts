@@ -3,6 +3,7 @@ import { PickedFile } from '@capawesome/capacitor-file-picker';
 
 import { PlatformService } from '../platform';
 import { FILE_PICKER_PLUGIN } from './file-picker-plugin';
+import { NotOfferedTypeError, isOfferedType } from './offered-types';
 
 /** The phone's image picker; in a browser, a file input. */
 @Injectable({ providedIn: 'root' })
@@ -12,12 +13,17 @@ export class ImagePickerService {
 
   /**
    * The picked images with their name, MIME type and data as base64 text; a cancel fails. The phone's
-   * gallery holds pictures only; a browser's chooser is told which picture types to offer.
+   * gallery holds pictures only; a browser's chooser is told which picture types to offer, and a pick
+   * that holds any other file fails with `NotOfferedTypeError`.
    */
   async pickImages(types: readonly string[]): Promise<PickedFile[]> {
-    const { files } = this.platform.isNativePlatform()
-      ? await this.plugin.pickImages({ readData: true })
-      : await this.plugin.pickFiles({ types: [...types], readData: true });
+    if (this.platform.isNativePlatform()) {
+      return (await this.plugin.pickImages({ readData: true })).files;
+    }
+    const { files } = await this.plugin.pickFiles({ types: [...types], readData: true });
+    // The chooser's filter only suggests: the customer can switch it to every file.
+    const refused = files.find((file) => !isOfferedType(file, types));
+    if (refused) throw new NotOfferedTypeError(refused.name);
     return files;
   }
 }

@@ -1,2 +1,3 @@
 export * from './file-picker-plugin';
 export * from './image-picker.service';
+export * from './offered-types';

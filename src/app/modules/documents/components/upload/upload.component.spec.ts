@@ -13,7 +13,7 @@ import { CameraService } from '../../../../services/camera';
 import { ClientService } from '../../../../services/client';
 import { adjustUploadFileName } from '../../../../services/client/upload-file-name';
 import { FilesystemService } from '../../../../services/filesystem';
-import { ImagePickerService } from '../../../../services/image-picker';
+import { ImagePickerService, NotOfferedTypeError } from '../../../../services/image-picker';
 import { LoggingService } from '../../../../services/logging';
 import { NetworkStatusService } from '../../../../services/network';
 import { PHOTO_CAPTURE_FAILED_TOAST } from '../../../../services/photo/photo.service';
@@ -22,6 +22,7 @@ import { selectUserData } from '../../../../stores';
 import { DocumentsPageModule } from '../../documents.module';
 import {
   FILE_EMPTY_TOAST,
+  FILE_NOT_PICTURE_TOAST,
   FILE_TOO_LARGE_TOAST,
   PHOTO_EMPTY_TOAST,
   PHOTO_TOO_LARGE_TOAST,
@@ -245,6 +246,14 @@ describe('UploadComponent', () => {
       await capture(photoAt('blob:photo'), size);
       expect(component.fileUpload?.size).toBe(photoRefusal ? undefined : size);
       expect(toasts).toEqual(photoRefusal ? [photoRefusal] : []);
+    });
+
+    it('a file of a type that was not offered is refused with a message; the earlier choice stays', async () => {
+      openSheet();
+      await pick(picked('a.jpeg', 10));
+      await pick(new NotOfferedTypeError('offer.html'));
+      expect(toasts).toEqual([FILE_NOT_PICTURE_TOAST]);
+      expect(component.fileName).toBe('a.jpeg');
     });
 
     it('a pick whose data was not read changes nothing and says nothing', async () => {

@@ -7,7 +7,7 @@ import { lastValueFrom } from 'rxjs';
 
 import { ModalComponent } from '../../../../components/modal/modal.component';
 import { SelectOption } from '../../../../components/select';
-import { ImagePickerService } from '../../../../services/image-picker';
+import { ImagePickerService, NotOfferedTypeError } from '../../../../services/image-picker';
 import { NetworkStatusService } from '../../../../services/network';
 import { fileTypes } from '../../../../utils/constants/file-types';
 import { DocumentsPage } from '../../documents.page';
@@ -22,6 +22,7 @@ import {
 export const FILE_TOO_LARGE_TOAST = 'File size exceeds the maximum allowed size.';
 export const PHOTO_TOO_LARGE_TOAST = 'Photo size exceeds the maximum allowed size.';
 export const FILE_EMPTY_TOAST = 'The selected file is empty.';
+export const FILE_NOT_PICTURE_TOAST = 'The selected file is not a JPEG, PNG or HEIC picture.';
 export const PHOTO_EMPTY_TOAST = 'The photo is empty.';
 export const UPLOAD_OFFLINE_TOAST = 'No internet connection. Please check your network connection and try again.';
 
@@ -83,7 +84,8 @@ export class UploadComponent extends DocumentsPage implements OnInit {
     try {
       [image] = await this.imagePicker.pickImages(UPLOAD_IMAGE_TYPES);
     } catch (error) {
-      console.error((error as Error | undefined)?.message ?? error);
+      if (error instanceof NotOfferedTypeError) void this.showToast({ message: FILE_NOT_PICTURE_TOAST });
+      else console.error((error as Error | undefined)?.message ?? error);
       return;
     }
     // An empty file comes with empty data; only a pick whose data was not read has none.
