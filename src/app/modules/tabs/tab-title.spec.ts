@@ -53,6 +53,7 @@ describe('tabTitleFor', () => {
     ['/benefits', camry, '2019 Toyota Camry BENEFITS'],
     ['/tabs/benefits', null, 'Benefits'],
     ['/tabs/benefits', { details: { make: 'Toyota', model: 'Camry' } }, 'Toyota Camry BENEFITS'],
+    ['/tabs/benefits', { details: {} }, 'BENEFITS'],
   ])('benefits address %s gives "%s"', (url, resultObj, title) => {
     expect(tabTitleFor(url, url, resultObj as PolicyDetails | null, false).title).toBe(title);
   });
@@ -62,6 +63,7 @@ describe('tabTitleFor', () => {
     ['/tabs/policy?appNumber=AN100', camry, '2019 Toyota Camry'],
     ['/tabs/policy', null, ''],
     ['/tabs/policy', { details: null }, ''],
+    ['/tabs/policy', { details: { year: '2019', make: '', model: 'Camry' } }, '2019 Camry'],
   ])('contract address %s gives "%s"', (url, resultObj, title) => {
     expect(tabTitleFor(url, url, resultObj as PolicyDetails | null, false).title).toBe(title);
   });

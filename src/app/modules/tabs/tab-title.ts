@@ -1,4 +1,5 @@
 import { PolicyDetails } from '../../services/policy';
+import { vehicleTitle } from '../../utils/policy';
 
 export interface TabTitle {
   title: string;
@@ -33,13 +34,13 @@ const TITLES_BY_ADDRESS: Record<string, TabTitle> = {
 
 const NOTIFICATION_DETAIL = /\/tabs\/notifications\/\d/;
 
-/** Year, make and model of the contract, skipping the parts the contract lacks. */
-function vehicleTitle(resultObj: PolicyDetails | null): string | null {
+/** The contract's vehicle; null without the contract's details. */
+function contractVehicle(resultObj: PolicyDetails | null): string | null {
   const details = resultObj?.details;
   if (!details) {
     return null;
   }
-  return [details.year, details.make, details.model].filter((part) => !!part).join(' ');
+  return vehicleTitle({ vehicleYear: details.year, vehicleMake: details.make, vehicleModel: details.model });
 }
 
 /**
@@ -56,8 +57,11 @@ export function tabTitleFor(
     return text('Support Chat');
   }
   if (url.includes('benefits')) {
-    const vehicle = vehicleTitle(resultObj);
-    return text(vehicle === null ? 'Benefits' : [vehicle, 'BENEFITS'].filter((part) => !!part).join(' '));
+    const vehicle = contractVehicle(resultObj);
+    if (vehicle === null) {
+      return text('Benefits');
+    }
+    return text(vehicle ? `${vehicle} BENEFITS` : 'BENEFITS');
   }
   if (NOTIFICATION_DETAIL.test(url)) {
     return text('Notification');
@@ -67,7 +71,7 @@ export function tabTitleFor(
     return fixed;
   }
   if (currentUrl.includes('/tabs/policy')) {
-    return text(vehicleTitle(resultObj) ?? '');
+    return text(contractVehicle(resultObj) ?? '');
   }
   return text('');
 }
