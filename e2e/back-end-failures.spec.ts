@@ -214,6 +214,37 @@ test.describe('registration', () => {
     await expect(page.getByText('Account Security')).toBeVisible();
   });
 
+  test('an account creation whose answer is cut off made the account: the customer signs in, the e-mail filled in', async ({
+    page,
+  }) => {
+    const creations: string[] = [];
+    page.on(
+      'request',
+      (request) => request.url().includes('/api/MobileAPI/CreateAccount') && creations.push(request.url()),
+    );
+    await injectFault({ path: '/api/MobileAPI/CreateAccount', method: 'POST', malformed: true, times: 1 });
+    await page.goto('/registration');
+    await fillStepOne(page);
+    await page.locator('ion-button#validatePrt1').click();
+    await fillStepTwo(page);
+
+    await page.locator('ion-button#createAccountButton').click();
+
+    await expect(page.locator('ion-toast')).toContainText(
+      'Your account was created. Please log in with your email and password.',
+    );
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('#loginInput input')).toHaveValue(email);
+    await expect(page.getByText(GENERIC)).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(page.url()).not.toContain('example.com');
+
+    await page.locator('#passwordInput input').fill(password);
+    await page.locator('#login-button').click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    expect(creations).toHaveLength(1);
+  });
+
   test('a failing account creation keeps step 2 with its values, and a retry creates the account', async ({ page }) => {
     const consoleLines = recordConsole(page);
     await injectFault({ path: '/api/MobileAPI/CreateAccount', method: 'POST', status: 500, times: 1 });

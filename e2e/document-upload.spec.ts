@@ -119,6 +119,32 @@ test('a picked image with its category is uploaded once, and the open section li
   await expect(done(page)).toHaveAttribute('disabled', '');
 });
 
+test('an upload whose answer is cut off is done: one stored file, the sheet closed, no "try again"', async ({
+  page,
+}) => {
+  const uploads = await recordUploads(page);
+  await injectFault({ path: '/Client/File', method: 'POST', malformed: true, times: 1 });
+  await openSheet(page);
+  await pickFromGallery(page);
+  await chooseCategory(page, 'Service Record');
+
+  await done(page).click();
+
+  await expect(sheet(page).locator('#CloseModal')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(4);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByText(UPLOAD_FAILED)).toHaveCount(0);
+  expect(uploads).toHaveLength(1);
+
+  // Opened again, the sheet holds no file: DONE cannot send the picture a second time.
+  await page.locator(`#UploadModalBtn_${CONTRACT}`).click();
+  await expect(sheet(page).locator('#CloseModal')).toBeVisible();
+  await expect(done(page)).toHaveAttribute('disabled', '');
+  await page.reload();
+  await section(page).locator('[slot="header"]').click();
+  await expect(rows(page)).toHaveCount(4);
+});
+
 test('the file chooser offers only picture types; an empty file is refused with a message', async ({ page }) => {
   await openSheet(page);
   const chooser = page.waitForEvent('filechooser');

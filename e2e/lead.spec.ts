@@ -1,4 +1,4 @@
-import { Page, Request, allowConsoleErrors, expect, test } from './support/test';
+import { APIRequestContext, Page, Request, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria, noah } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
@@ -41,6 +41,16 @@ const MEMBERS = [
   'customerID',
   'companyID',
 ];
+
+const UNCONFIRMED =
+  'We could not confirm your request. It may have been received: please call Customer Service at 1-800-555-0102 to confirm.';
+
+/** The number the back end gives the next lead: one more than the leads it holds. */
+async function nextRequestNumber(request: APIRequestContext): Promise<number> {
+  const probe = { emailAddress: 'probe@example.com', zip: '75201', companyID: 0 };
+  const answer = await request.post(`${backendUrl}/Leads`, { headers: { Authorization: leadsBearer }, data: probe });
+  return answer.json();
+}
 
 const continueButton = (page: Page) => page.locator('ion-button#lead-continue');
 const getCoverage = (page: Page) => page.locator('ion-button#lead-get-coverage');
@@ -229,6 +239,32 @@ test.describe('signed out', () => {
     await expect(page).toHaveURL(/\/success-screen$/);
   });
 
+  test('a lead whose answer is cut off may have been received: the line to call, and no second lead', async ({
+    page,
+    request,
+  }) => {
+    const posts: Request[] = [];
+    page.on('request', (sent) => isLeadPost(sent) && posts.push(sent));
+    await reachFullVehicle(page);
+    await injectFault({ path: '/Leads', method: 'POST', malformed: true, times: 1 });
+
+    await getCoverage(page).click();
+    await expect(page.locator('ion-alert')).toContainText(UNCONFIRMED);
+    await closeAlert(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectUsable(getCoverage(page), false);
+
+    // Back to the contact step and on again: the same form sends no second lead.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await continueButton(page).click();
+    await expect(vehicleCard(page)).toBeVisible();
+    await expectUsable(getCoverage(page), false);
+    await getCoverage(page).click({ force: true });
+    expect(posts).toHaveLength(1);
+    await expect(page).toHaveURL(/\/lead$/);
+    expect(await nextRequestNumber(request)).toBe(48215);
+  });
+
   test('a failed make look-up shows the generic toast and Make stays unusable', async ({ page }) => {
     await page.goto('/lead');
     await fillContact(page);
@@ -284,6 +320,35 @@ test.describe('inside the signed-in frame', () => {
     await expect(page.locator('ion-toast')).toContainText('Coverage requested successfully!');
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(page.getByText('Your policy #48214 is currently pending approval.')).toBeVisible();
+  });
+
+  test('a lead answered 504 may have been received: the vehicle step says so and sends no second lead', async ({
+    page,
+    request,
+  }) => {
+    const posts: Request[] = [];
+    page.on('request', (sent) => isLeadPost(sent) && posts.push(sent));
+    await injectFault({ path: '/Leads', method: 'POST', status: 504, times: 1 });
+    await seedCustomer(page, noah);
+    await page.goto('/tabs/lead');
+    await fillContact(page, { email: noah.email });
+    await continueButton(page).click();
+    const vehicle = page.locator('app-vehicle-information');
+    await choose(page, 'vehicle-year', '2019');
+    await choose(page, 'vehicle-make', 'Land Rover');
+    await choose(page, 'vehicle-model', 'Discovery');
+    await setMileage(page, vehicle, 75);
+    const send = vehicle.locator('ion-button#vehicle-get-coverage');
+
+    await send.click();
+    await expect(page.locator('ion-alert')).toContainText(UNCONFIRMED);
+    await closeAlert(page);
+
+    await expectUsable(send, false);
+    await send.click({ force: true });
+    await expect(page).toHaveURL(/\/tabs\/lead\/vehicle-information$/);
+    expect(posts).toHaveLength(1);
+    expect(await nextRequestNumber(request)).toBe(48214);
   });
 
   test('the back button returns from the vehicle step to the contact step', async ({ page }) => {

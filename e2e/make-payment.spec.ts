@@ -213,6 +213,29 @@ test('a saved card that is not the default: ticking the box enables "Save", whic
   await expect(first.locator('app-text.masked-number')).toHaveText('•••• •••• •••• 4444');
 });
 
+test('a "Save" whose answer is cut off is done: back at the contract without a toast, the card the default', async ({
+  page,
+}) => {
+  await injectFault({ path: '/api/Payments/Default2', method: 'POST', malformed: true, times: 1 });
+  await openPaymentMethods(page);
+  await page
+    .locator('app-payment-method app-credit-card')
+    .nth(1)
+    .locator('button')
+    .click({ position: { x: 20, y: 20 } });
+  await expect(field(page, 'cardNumber')).toHaveValue('XXXXXXXXXXXX4444');
+  await defaultBox(page).click();
+
+  await saveButton(page).click();
+
+  await expect(page).toHaveURL(/\/tabs\/policy$/);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await page.goto('/tabs/payment?appNumber=AN5501001');
+  const first = page.locator('app-payment-method app-credit-card').first();
+  await expect(first.getByText('Default card')).toBeVisible();
+  await expect(first.locator('app-text.masked-number')).toHaveText('•••• •••• •••• 4444');
+});
+
 test('each touched field shows the message of its first failed rule', async ({ page }) => {
   await openNewCardForm(page);
   const thisYear = new Date().getFullYear();

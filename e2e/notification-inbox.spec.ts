@@ -188,6 +188,28 @@ test.describe('inbox', () => {
     ]);
   });
 
+  test('a deletion whose answer is cut off is done: the card stays gone, without a toast', async ({ page }) => {
+    await injectFault({ path: `${user}/AN5501001/notifications/9102`, method: 'PATCH', malformed: true, times: 1 });
+    await openInbox(page, maria);
+    const reminder = card(page, 'Oil change reminder');
+
+    await dragOpen(page, reminder);
+    await reminder.locator('ion-item-option').click();
+    // A deletion that went through refreshes the unread count: the outcome has been handled then.
+    let deleted = false;
+    page.on('response', (response) => (deleted ||= response.request().method() === 'PATCH'));
+    const countRefreshed = page.waitForRequest((request) => deleted && request.url().includes('/device-token?'));
+    await answerAlert(page, 'Delete');
+    await countRefreshed;
+
+    await expect(cards(page)).toHaveCount(3);
+    await expect(reminder).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.reload();
+    await expect(cards(page)).toHaveCount(3);
+    await expect(reminder).toHaveCount(0);
+  });
+
   test('tapping a card opens the notification, marks it read, and back on the inbox it shows opened', async ({
     page,
   }) => {

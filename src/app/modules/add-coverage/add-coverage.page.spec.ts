@@ -1,9 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 
-import { LeadService, coverageRequestMembers } from '../../services/lead';
+import { LeadService, coverageRequestMembers, leadUnconfirmedMessage } from '../../services/lead';
 import { StorageService } from '../../services/storage';
 import { InterceptorError } from '../../utils/interceptors';
 import { AddCoveragePage } from './add-coverage.page';
@@ -246,8 +247,7 @@ describe('AddCoveragePage', () => {
     });
 
     it.each([
-      ['an error status', { status: 500 }, 'Oops, something went wrong. Please try again.'],
-      ['the time-out', new InterceptorError('Request timed out'), 'Oops, something went wrong. Please try again.'],
+      ['an error status', new HttpErrorResponse({ status: 500 }), 'Oops, something went wrong. Please try again.'],
       ['no connection', new InterceptorError('No internet connection'), 'No internet connection. Please try again.'],
     ])('a request failed with %s shows the alert and can be sent again', async (_label, failure, message) => {
       await reachSendable();
@@ -259,6 +259,22 @@ describe('AddCoveragePage', () => {
       expect(page.vehicleInformationStep).toBe(true);
       expect(page.canSubmit).toBe(true);
       expect(JSON.parse(localStorage.getItem('userInformation')!)).toMatchObject({ miles: '75000' });
+    });
+
+    it.each([
+      ['the time-out', new InterceptorError('Request timed out')],
+      ['a 502', new HttpErrorResponse({ status: 502 })],
+      ['a 2xx answer cut off', new HttpErrorResponse({ status: 200, error: { text: '{' } })],
+    ])('after %s the lead may have been received: told so, and no second lead is sent', async (_label, failure) => {
+      await reachSendable();
+      await page.onSubmit();
+      answers.error(failure);
+      await settle();
+      expect(events).toEqual(['sent', `alert Error! ${leadUnconfirmedMessage()}`]);
+      expect(page.isModalOpen).toBe(false);
+      expect(page.canSubmit).toBe(false);
+      await page.onSubmit();
+      expect(sent).toHaveLength(1);
     });
 
     it('sends nothing while a send is under way or the form does not pass', async () => {

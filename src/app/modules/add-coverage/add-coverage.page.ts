@@ -10,6 +10,7 @@ import {
   hasVehicleInformation,
   isAcceptedLead,
   isBlankValue,
+  isUnconfirmedLead,
   leadFailureMessage,
   milesValue,
   yearSelectOptions,
@@ -46,6 +47,8 @@ export class AddCoveragePage implements OnInit, OnDestroy {
   contactInformationStep = true;
   vehicleInformationStep = false;
   isSubmitting = false;
+  /** Set when a send's outcome is unknown: the lead may be stored, so this screen sends no second one. */
+  leadUnconfirmed = false;
   isModalOpen = false;
 
   get makes(): SelectOption[] {
@@ -91,7 +94,7 @@ export class AddCoveragePage implements OnInit, OnDestroy {
   }
 
   get canSubmit(): boolean {
-    return this.coverageForm.valid && this.vehicleInformationValidity && !this.isSubmitting;
+    return this.coverageForm.valid && this.vehicleInformationValidity && !this.isSubmitting && !this.leadUnconfirmed;
   }
 
   /** 0 while the slider was not moved. */
@@ -125,6 +128,7 @@ export class AddCoveragePage implements OnInit, OnDestroy {
       },
       error: (failure: unknown) => {
         this.isSubmitting = false;
+        this.leadUnconfirmed = isUnconfirmedLead(failure);
         void this.presentAlert(leadFailureMessage(failure));
       },
     });

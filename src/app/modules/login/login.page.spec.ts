@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Navigation, Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Subject, of, throwError } from 'rxjs';
 
-import { LoginService } from '../../services/login';
+import { LoginService, signInEmailState } from '../../services/login';
 import { UserAccount } from '../../services/user';
 import { loginSuccess } from '../../stores/login';
 import { loadData } from '../../stores/user';
@@ -182,6 +182,17 @@ describe('LoginPage', () => {
   ])('a window %i pixels wide uses the small layout: %s', (width, small) => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
     expect(create().componentInstance.isSmallScreen).toBe(small);
+  });
+
+  it.each([
+    ['an e-mail', signInEmailState('dana.whitfield@example.com'), 'dana.whitfield@example.com'],
+    ['no state', undefined, ''],
+    ['a value that is no text', { signInEmail: 42 }, ''],
+  ])('a navigation that hands it %s fills the e-mail field with %j', (_case, state, email) => {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as unknown as Navigation);
+    const page = create().componentInstance;
+    expect(page.loginForm.getRawValue()).toEqual({ login: email, password: '' });
   });
 
   it('back replaces the sign-in screen with the start path', () => {

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 
 import { ErrorMessageMap } from '../../components/form-error-note';
-import { LoginRequest, LoginService, isAcceptedAnswer } from '../../services/login';
+import { LoginRequest, LoginService, handedSignInEmail, isAcceptedAnswer } from '../../services/login';
 import { UserAccount } from '../../services/user';
 import { emailRules, requiredRule } from '../../services/validation/sign-in-rules';
 import { loginSuccess } from '../../stores/login';
@@ -28,6 +28,8 @@ export class LoginPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
+  // Read while the navigation that shows the screen runs.
+  private readonly handedEmail = handedSignInEmail(this.router);
 
   loginForm!: FormGroup<{ login: FormControl<string>; password: FormControl<string> }>;
   authSuccess = true;
@@ -54,7 +56,7 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.loginForm = new FormGroup({
-      login: new FormControl('', { nonNullable: true, validators: emailRules() }),
+      login: new FormControl(this.handedEmail, { nonNullable: true, validators: emailRules() }),
       password: new FormControl('', { nonNullable: true, validators: requiredRule() }),
     });
     this.isSmallScreen = window.innerWidth < SMALL_SCREEN_WIDTH;

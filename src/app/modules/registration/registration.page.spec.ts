@@ -41,6 +41,7 @@ describe('RegistrationPage', () => {
     getSecurityQuestions: () => Observable<SecurityQuestion[] | null>;
     createAccount: ReturnType<typeof vi.fn>;
     responseStorage: ReturnType<typeof vi.fn>;
+    showToast: ReturnType<typeof vi.fn>;
   };
   let stored$: Subject<void>;
   let biometrics: {
@@ -72,7 +73,13 @@ describe('RegistrationPage', () => {
             }),
           },
         },
-        { provide: NavController, useValue: { navigateBack: async (path: string) => navigation.push(path) } },
+        {
+          provide: NavController,
+          useValue: {
+            navigateBack: async (path: string) => navigation.push(path),
+            navigateRoot: async (path: string, extras: unknown) => navigation.push(`${path} ${JSON.stringify(extras)}`),
+          },
+        },
       ],
     });
     fixture = TestBed.createComponent(RegistrationPage);
@@ -128,6 +135,7 @@ describe('RegistrationPage', () => {
       getSecurityQuestions: () => questions$,
       createAccount: vi.fn(async () => of(created())),
       responseStorage: vi.fn(() => of(undefined)),
+      showToast: vi.fn(async ({ message }: { message: string }) => void navigation.push(`toast ${message}`)),
     };
     biometrics = {
       verifyBiometricForRegistration: vi.fn(async () => true),
@@ -367,6 +375,47 @@ describe('RegistrationPage', () => {
       expect(page.isRegistering).toBe(false);
       expect(page.formPrt2Show).toBe(true);
       expect(page.control('answer1').value).toBe('Answer 1');
+    });
+
+    it.each([
+      ['a 2xx answer that cannot be read', 'Error status: 200. Message: Http failure during parsing for http://x'],
+      ['a 504', 'Error status: 504. Message: Http failure response for http://x: 504 Gateway Timeout'],
+      ['the time-out', '{"error":"Request timed out"}'],
+    ])(
+      'after %s, an e-mail the back end now knows: the account was made, sign in with it filled in',
+      async (_c, text) => {
+        registration.createAccount.mockResolvedValue(throwError(() => text));
+        registration.doesEmailExist.mockClear();
+        emailTaken = 1;
+        await page.registrationProcess();
+        expect(registration.doesEmailExist.mock.calls).toEqual([[EMAIL, 'report-only']]);
+        expect(alerts).toEqual([]);
+        expect(navigation).toEqual([
+          'toast Your account was created. Please log in with your email and password.',
+          `/login {"state":{"signInEmail":"${EMAIL}"}}`,
+        ]);
+      },
+    );
+
+    it.each([
+      ['the e-mail is still free', () => of(0)],
+      ['the e-mail check fails', () => throwError(() => 'Error status: 500. Message: down')],
+    ])('after an unknown outcome where %s, the creation failed: alert, step 2 kept', async (_case, check) => {
+      registration.createAccount.mockResolvedValue(throwError(() => '{"error":"Request timed out"}'));
+      registration.doesEmailExist.mockImplementation(check);
+      await page.registrationProcess();
+      expect(alerts).toEqual(['Error! Registration failed. Please try again.']);
+      expect(navigation).toEqual([]);
+      expect(page.isRegistering).toBe(false);
+      expect(page.formPrt2Show).toBe(true);
+    });
+
+    it('after a failure that says no account was made, asks nothing more', async () => {
+      registration.createAccount.mockResolvedValue(throwError(() => 'Error status: 500. Message: down'));
+      registration.doesEmailExist.mockClear();
+      await page.registrationProcess();
+      expect(registration.doesEmailExist).not.toHaveBeenCalled();
+      expect(alerts).toEqual(['Error! Registration failed. Please try again.']);
     });
 
     it('sends nothing while the form is invalid', async () => {

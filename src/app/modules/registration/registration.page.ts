@@ -8,13 +8,14 @@ import { ErrorMessageMap } from '../../components/form-error-note';
 import { SelectOption } from '../../components/select';
 import { AutoUnsubscribe } from '../../decorators';
 import { BiometricsService } from '../../services/biometrics';
-import { LoginService } from '../../services/login';
+import { LoginService, signInEmailState } from '../../services/login';
 import { RegistrationService, SecurityQuestion } from '../../services/registration';
 import { StorageService } from '../../services/storage';
 import { UserAccount } from '../../services/user';
 import { ValidationService, capitalizeAsTyped, withPlainApostrophes } from '../../services/validation';
 import { loginSuccess } from '../../stores/login';
 import { loadData } from '../../stores/user';
+import { isUnknownOutcome } from '../../utils/action-outcome';
 import { PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
 import { presentErrorAlert, scrollFieldIntoView } from '../../utils/screen-helpers';
 import {
@@ -30,6 +31,8 @@ import { computeQuestionOptions } from './security-question-options';
 const PICKER_QUIET_MS = 300;
 const LOG = '[Registration]';
 const QUESTIONS_LOADING = 'Please wait while security questions are loading...';
+const REGISTRATION_FAILED = 'Registration failed. Please try again.';
+const ACCOUNT_CREATED = 'Your account was created. Please log in with your email and password.';
 
 type PasswordField = 'password' | 'confirmPassword';
 
@@ -218,9 +221,13 @@ export class RegistrationPage implements OnInit, OnDestroy {
     let answer: UserAccount;
     try {
       answer = await firstValueFrom(await this.registrationService.createAccount(this.registrationForm.value));
-    } catch {
+    } catch (failure) {
+      if (isUnknownOutcome(failure) && (await this.accountExists())) {
+        await this.signInToCreatedAccount();
+        return;
+      }
       this.isRegistering = false;
-      await this.presentAlert('Registration failed. Please try again.');
+      await this.presentAlert(REGISTRATION_FAILED);
       return;
     }
     if (answer?.statusCode === 200) {
@@ -356,6 +363,21 @@ export class RegistrationPage implements OnInit, OnDestroy {
 
   presentAlert(message: string): Promise<HTMLIonAlertElement> {
     return presentErrorAlert(this.alertController, message);
+  }
+
+  /** Whether the back end now knows the form's e-mail; a failed check counts as no. */
+  private async accountExists(): Promise<boolean> {
+    const email$ = this.registrationService.doesEmailExist(this.control('email').value, 'report-only');
+    return (await firstValueFrom(email$).catch(() => undefined)) === 1;
+  }
+
+  /** The account was made though its answer was lost: the customer signs in to it with the e-mail filled in. */
+  private async signInToCreatedAccount(): Promise<void> {
+    const email: string = this.control('email').value;
+    await this.registrationService
+      .showToast({ message: ACCOUNT_CREATED, color: 'light', duration: 3000, cssClass: 'toast-light' })
+      .catch(() => undefined);
+    await this.navController.navigateRoot('/login', { state: signInEmailState(email) });
   }
 
   private closeWaitAlert(): void {

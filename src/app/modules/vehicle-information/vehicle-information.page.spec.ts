@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RedirectCommand, Router } from '@angular/router';
@@ -5,7 +6,7 @@ import { AlertController, NavController, ToastController } from '@ionic/angular'
 import { Observable, Subject, of } from 'rxjs';
 
 import { FormDataService } from '../../services/form-data';
-import { LeadService } from '../../services/lead';
+import { LeadService, leadUnconfirmedMessage } from '../../services/lead';
 import { StorageService } from '../../services/storage';
 import { InterceptorError } from '../../utils/interceptors';
 import { heldLeadGuard } from './held-lead.guard';
@@ -140,7 +141,7 @@ describe('VehicleInformationPage', () => {
     ['a refused lead', (subject: Subject<number>) => subject.next(-1), 'Oops, something went wrong. Please try again.'],
     [
       'a failed request',
-      (subject: Subject<number>) => subject.error({ status: 503 }),
+      (subject: Subject<number>) => subject.error(new HttpErrorResponse({ status: 500, url: 'http://x/Leads' })),
       'Oops, something went wrong. Please try again.',
     ],
     [
@@ -163,6 +164,20 @@ describe('VehicleInformationPage', () => {
     });
     expect(held.getFormData()['phoneNumber']).toBe('+12145550177');
     expect(localStorage.getItem('userInformation')).not.toBeNull();
+  });
+
+  it.each([
+    ['a 503', new HttpErrorResponse({ status: 503, url: 'http://x/Leads' })],
+    ['a 2xx answer cut off', new HttpErrorResponse({ status: 200, url: 'http://x/Leads', error: { text: '{' } })],
+  ])('after %s the lead may have been received: told so, and no second lead is sent', async (_label, failure) => {
+    await choose();
+    await page.onSubmit();
+    answers.error(failure);
+    await settle();
+    expect(events).toEqual([`alert Error! ${leadUnconfirmedMessage()}`]);
+    expect(page.isSubmitting).toBe(false);
+    await page.onSubmit();
+    expect(sent).toHaveLength(1);
   });
 
   it('while a lead is being sent a second press sends nothing', async () => {

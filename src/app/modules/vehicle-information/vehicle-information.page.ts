@@ -12,6 +12,7 @@ import {
   VehicleCascade,
   hasVehicleInformation,
   isAcceptedLead,
+  isUnconfirmedLead,
   leadFailureMessage,
   milesValue,
   yearSelectOptions,
@@ -45,6 +46,8 @@ export class VehicleInformationPage implements OnInit, OnDestroy {
     miles: new FormControl<unknown>(''),
   });
   isSubmitting = false;
+  /** Set when a send's outcome is unknown: the lead may be stored, so this screen sends no second one. */
+  leadUnconfirmed = false;
 
   private mergeIntoHeldLead?: Subscription;
 
@@ -83,7 +86,7 @@ export class VehicleInformationPage implements OnInit, OnDestroy {
   }
 
   async onSubmit(): Promise<void> {
-    if (!this.vehicleInformationValidity || this.isSubmitting) return;
+    if (!this.vehicleInformationValidity || this.isSubmitting || this.leadUnconfirmed) return;
     this.isSubmitting = true;
     const lead: Record<string, unknown> = { ...this.formDataService.getFormData(), ...this.coverageForm.getRawValue() };
     this.storage.setUserInformation(JSON.stringify(lead));
@@ -105,6 +108,7 @@ export class VehicleInformationPage implements OnInit, OnDestroy {
       },
       error: (failure: unknown) => {
         this.isSubmitting = false;
+        this.leadUnconfirmed = isUnconfirmedLead(failure);
         void this.presentAlert(leadFailureMessage(failure));
       },
     });

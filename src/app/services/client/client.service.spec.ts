@@ -2,8 +2,10 @@ import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
+import { lastValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { SentRequest, provideCutOffAnswers } from '../../../testing/cut-off-answer';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
@@ -138,5 +140,34 @@ describe('ClientService', () => {
       await expect(file).rejects.toBe('No internet connection. Please try again.');
       expect(toasts).toEqual(['No internet connection. Please try again.']);
     });
+  });
+});
+
+describe('ClientService upload answered with a body that is not JSON', () => {
+  it('ends in the complete answer, without a toast: the answer is never read', async () => {
+    const sent: SentRequest[] = [];
+    const toasts: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideCutOffAnswers(sent),
+        { provide: NetworkStatusService, useValue: { isConnected: async () => true } },
+        { provide: UserService, useValue: { getStoredLoginEmail: async () => null } },
+        { provide: LoggingService, useValue: { logMessage: vi.fn(), recordExceptionWithStacktrace: vi.fn() } },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }),
+          },
+        },
+      ],
+    });
+    const file = new File([new Uint8Array([1])], 'receipt.jpg', { type: 'image/jpeg' });
+
+    const upload$ = await TestBed.inject(ClientService).postFile(file, 'receipt.jpg', 'VT1', 2);
+    const last = await lastValueFrom(upload$);
+
+    expect(sent).toEqual([{ method: 'POST', url: `${environment.baseUrl}/Client/File` }]);
+    expect(last.type).toBe(HttpEventType.Response);
+    expect(toasts).toEqual([]);
   });
 });

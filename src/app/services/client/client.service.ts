@@ -18,13 +18,14 @@ export class ClientService extends HttpBaseService {
   /**
    * The upload's event stream, sent on subscription. No content type is set: the client writes the
    * multipart one with its boundary. Progress events keep the interceptor's quiet-time limit from firing.
+   * The answer is taken as text and never read, so any 2xx is a stored file, whatever its body.
    */
   async postFile(
     fileToUpload: UploadFile,
     fileName: string,
     policy: string,
     type: number,
-  ): Promise<Observable<HttpEvent<unknown>>> {
+  ): Promise<Observable<HttpEvent<string>>> {
     const bytes = new Blob([await fileToUpload.arrayBuffer()], { type: fileToUpload.type });
     const body = new FormData();
     body.append('file', bytes, adjustUploadFileName(fileName));
@@ -35,6 +36,7 @@ export class ClientService extends HttpBaseService {
         headers: this.mainHeaders,
         observe: 'events',
         reportProgress: true,
+        responseType: 'text',
       }),
     );
   }

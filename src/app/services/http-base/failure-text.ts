@@ -25,3 +25,26 @@ export function describeFailure(failure: unknown, fixedAddress?: string): unknow
     fixedAddress,
   )}`;
 }
+
+/** The failure's text for the caller and the report, as the one error path writes it. */
+export function failureText(failure: unknown, fixedAddress?: string): string {
+  if (failure instanceof HttpErrorResponse && failure.error instanceof ErrorEvent) {
+    return failure.error.message;
+  }
+  if (failure instanceof HttpErrorResponse && failure.status !== 0) {
+    return `Error status: ${failure.status}. Message: ${withReportableAddress(failure.message, failure.url, fixedAddress)}`;
+  }
+  return describeUnanswered(failure, fixedAddress);
+}
+
+/** A transport failure (status 0) or an interceptor refusal, written as JSON. */
+function describeUnanswered(failure: unknown, fixedAddress?: string): string {
+  if (failure instanceof HttpErrorResponse) {
+    return JSON.stringify({
+      status: failure.status,
+      url: failure.url && reportableAddress(failure.url, fixedAddress),
+      message: withReportableAddress(failure.message, failure.url, fixedAddress),
+    });
+  }
+  return JSON.stringify(failure);
+}

@@ -9,7 +9,7 @@ import { HTTP_ERROR_TOAST_DURATION } from '../../utils/constants';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
-import { reportableAddress, withReportableAddress } from './failure-text';
+import { failureText } from './failure-text';
 import { crossOriginHeaders, leadsAuthorization, mainAuthorization } from './request-headers';
 
 export interface ToastRequest {
@@ -125,27 +125,4 @@ export class HttpBaseService {
       .catch(() => undefined)
       .then((email) => this.loggingService.recordExceptionWithStacktrace(failure, text, email ?? undefined));
   }
-}
-
-/** The failure's text for the caller and the report. */
-function failureText(failure: unknown, fixedAddress?: string): string {
-  if (failure instanceof HttpErrorResponse && failure.error instanceof ErrorEvent) {
-    return failure.error.message;
-  }
-  if (failure instanceof HttpErrorResponse && failure.status !== 0) {
-    return `Error status: ${failure.status}. Message: ${withReportableAddress(failure.message, failure.url, fixedAddress)}`;
-  }
-  return describeUnanswered(failure, fixedAddress);
-}
-
-/** A transport failure (status 0) or an interceptor refusal, written as JSON. */
-function describeUnanswered(failure: unknown, fixedAddress?: string): string {
-  if (failure instanceof HttpErrorResponse) {
-    return JSON.stringify({
-      status: failure.status,
-      url: failure.url && reportableAddress(failure.url, fixedAddress),
-      message: withReportableAddress(failure.message, failure.url, fixedAddress),
-    });
-  }
-  return JSON.stringify(failure);
 }

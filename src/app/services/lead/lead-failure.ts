@@ -1,10 +1,33 @@
+import { settings } from '../../../environments/settings';
+import { isUnknownOutcome } from '../../utils/action-outcome';
 import { InterceptorError } from '../../utils/interceptors';
+import { failureText } from '../http-base';
 
 export const LEAD_REFUSED_MESSAGE = 'Oops, something went wrong. Please try again.';
 export const LEAD_OFFLINE_MESSAGE = 'No internet connection. Please try again.';
 
+/** Said when the back end may have stored the lead: a second send would make a second lead. */
+export function leadUnconfirmedMessage(): string {
+  return (
+    'We could not confirm your request. It may have been received: ' +
+    `please call Customer Service at 1-${settings.customerServicePhoneNumber} to confirm.`
+  );
+}
+
+/**
+ * True when the lead may have been stored although its request failed: the time-out, a connection
+ * lost on the way, a gateway status or an unreadable 2xx answer. The lead bypasses the error path,
+ * so its failure arrives as the HTTP client raised it.
+ */
+export function isUnconfirmedLead(failure: unknown): boolean {
+  return isUnknownOutcome(failureText(failure));
+}
+
 /** What the lead screens tell a customer whose lead request failed. */
 export function leadFailureMessage(failure: unknown): string {
+  if (isUnconfirmedLead(failure)) {
+    return leadUnconfirmedMessage();
+  }
   return failure instanceof InterceptorError && failure.error === 'No internet connection'
     ? LEAD_OFFLINE_MESSAGE
     : LEAD_REFUSED_MESSAGE;

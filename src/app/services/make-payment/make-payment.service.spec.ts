@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
+import { SentRequest, provideCutOffAnswers } from '../../../testing/cut-off-answer';
 import { newCardForm, payablePolicy } from '../../../testing/payment-fixtures';
 import { environment, paymentConfirmationEmailTemplateId } from '../../../environments/environment';
 import { LoggingService } from '../logging';
@@ -264,5 +265,29 @@ describe('MakePaymentService', () => {
       expect(logMessage.mock.calls).toEqual([[breadcrumb]]);
     }
     http.expectNone(() => true);
+  });
+});
+
+describe('MakePaymentService default change answered with a body that is not JSON', () => {
+  it('succeeds without a toast or a report: the answer is not read', async () => {
+    const sent: SentRequest[] = [];
+    const createToast = vi.fn(async () => ({ present: async () => undefined }));
+    const recordException = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideCutOffAnswers(sent),
+        { provide: ToastController, useValue: { create: createToast } },
+        { provide: NetworkStatusService, useValue: { isConnected: async () => true } },
+        { provide: UserService, useValue: { getUser: () => of(null), getStoredLoginEmail: async () => null } },
+        { provide: LoggingService, useValue: { logMessage: vi.fn(), recordExceptionWithStacktrace: recordException } },
+      ],
+    });
+
+    const change$ = TestBed.inject(MakePaymentService).updateDefaultStatus('PP-1', 'C-1', 'k', 'AN1');
+    await firstValueFrom(change$);
+
+    expect(sent).toEqual([{ method: 'POST', url: `${environment.baseUrl}/api/Payments/Default2` }]);
+    expect(createToast).not.toHaveBeenCalled();
+    expect(recordException).not.toHaveBeenCalled();
   });
 });

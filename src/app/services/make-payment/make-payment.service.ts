@@ -59,19 +59,20 @@ export class MakePaymentService extends HttpBaseService {
     return this.withErrorHandler(this.http.get<PaymentMethod[]>(url, { headers: this.jsonHeaders }));
   }
 
+  /** Success is the absence of a failure: the answer is taken as text and never read, so any 2xx is a change made. */
   updateDefaultStatus(
     accountNumber: string,
     customerNumber: string | number,
     paymentMethodKey: string,
     appNumber: string,
     notice: FailureNotice = 'toasts',
-  ): Observable<unknown> {
+  ): Observable<string> {
     this.breadcrumb('MakePaymentService.updateDefaultStatus');
     return this.withErrorHandler(
       this.http.post(
         `${this.baseUrl}/api/Payments/Default2`,
         { accountNumber, customerNumber, paymentMethodKey, appNumber },
-        { headers: this.jsonHeaders },
+        { headers: this.jsonHeaders, responseType: 'text' },
       ),
       undefined,
       notice,

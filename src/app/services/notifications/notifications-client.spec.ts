@@ -6,6 +6,7 @@ import { ToastController } from '@ionic/angular';
 import { Observable, firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { CUT_OFF_BODY, SentRequest, provideCutOffAnswers } from '../../../testing/cut-off-answer';
 import { BadgeService } from '../badge';
 import { DeviceService } from '../device';
 import { LoggingService } from '../logging';
@@ -19,7 +20,10 @@ const base = environment.baseUrl;
 const prefix = `${base}/api/PushNotification/user`;
 
 /** Fakes of the phone, the contract list and the monitoring service, and the client over them. */
-function setUp({ badge = false as boolean | Error } = {}) {
+function setUp({
+  badge = false as boolean | Error,
+  transport = [provideHttpClient(), provideHttpClientTesting()] as unknown[],
+} = {}) {
   const fakes = {
     appNumbers: vi.fn(async () => ['AN5501001', 'AN5501002']),
     badge: {
@@ -42,8 +46,7 @@ function setUp({ badge = false as boolean | Error } = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      transport,
       { provide: PolicyService, useValue: { extractAllAppNumbers: fakes.appNumbers } },
       { provide: BadgeService, useValue: fakes.badge },
       { provide: DeviceService, useValue: { getDeviceId: fakes.getDeviceId } },
@@ -58,7 +61,14 @@ function setUp({ badge = false as boolean | Error } = {}) {
       },
     ],
   });
-  return { ...fakes, http: TestBed.inject(HttpTestingController), service: TestBed.inject(NotificationsService) };
+  const service = TestBed.inject(NotificationsService);
+  return {
+    ...fakes,
+    service,
+    get http() {
+      return TestBed.inject(HttpTestingController);
+    },
+  };
 }
 
 /** Lets the awaited phone and contract steps run, so the requests they lead to are out. */
@@ -85,7 +95,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  TestBed.inject(HttpTestingController).verify();
+  TestBed.inject(HttpTestingController, null)?.verify();
   vi.restoreAllMocks();
 });
 
@@ -267,7 +277,7 @@ describe('NotificationsService back-end calls', () => {
       const seen = watch(t.service[operation](9101, 'AN5501001'));
       const patch = t.http.expectOne(patchUrl);
       expect([patch.request.method, patch.request.body]).toEqual(['PATCH', null]);
-      const answer = { delinquentData_Id: 9101, appNumber: 'AN5501001', targetedColumn: column };
+      const answer = JSON.stringify({ delinquentData_Id: 9101, appNumber: 'AN5501001', targetedColumn: column });
       patch.flush(answer);
       expect(seen).toEqual({ values: [answer], done: true });
       await settle();
@@ -443,4 +453,23 @@ describe('NotificationsService back-end calls', () => {
     await t.service.disableToken();
     expect(t.push.deleteToken).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('NotificationsService changes answered with a body that is not JSON', () => {
+  it.each(['updateNotificationReadStatus', 'deleteNotification'] as const)(
+    '%s succeeds: the answer is passed on unread',
+    async (operation) => {
+      const sent: SentRequest[] = [];
+      const t = setUp({ transport: provideCutOffAnswers(sent) });
+
+      const seen = watch(t.service[operation](9101, 'AN5501001'));
+      await settle();
+
+      expect(sent[0]).toEqual({
+        method: 'PATCH',
+        url: expect.stringContaining(`${prefix}/AN5501001/notifications/9101?`),
+      });
+      expect(seen).toEqual({ values: [CUT_OFF_BODY], done: true });
+    },
+  );
 });

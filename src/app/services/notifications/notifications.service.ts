@@ -200,12 +200,12 @@ export class NotificationsService extends HttpBaseService {
     );
   }
 
-  updateNotificationReadStatus(notificationId: number, appNumber: string): Observable<unknown> {
+  updateNotificationReadStatus(notificationId: number, appNumber: string): Observable<string> {
     void this.loggingService.logMessage('PushNotificationService.updateNotificationReadStatus');
     return this.changeNotification(notificationId, appNumber, 'NotificationReadStatus');
   }
 
-  deleteNotification(notificationId: number, appNumber: string): Observable<unknown> {
+  deleteNotification(notificationId: number, appNumber: string): Observable<string> {
     void this.loggingService.logMessage('NotificationsService.deleteNotification');
     return this.changeNotification(notificationId, appNumber, 'RecordStatus');
   }
@@ -276,11 +276,14 @@ export class NotificationsService extends HttpBaseService {
     void this.router.navigateByUrl(INBOX_PATH);
   }
 
-  /** A PATCH without a body; a change that went through refreshes the badge without being waited for. */
-  private changeNotification(notificationId: number, appNumber: string, targetedColumn: string): Observable<unknown> {
+  /**
+   * A PATCH without a body; a change that went through refreshes the badge without being waited for.
+   * The answer is passed on as text, unread, so any 2xx is a change made whatever its body.
+   */
+  private changeNotification(notificationId: number, appNumber: string, targetedColumn: string): Observable<string> {
     const url = `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/notifications/${enc(notificationId)}?targetedColumn=${targetedColumn}`;
     return this.withErrorHandler(
-      this.http.patch<unknown>(url, null, { headers: this.jsonHeaders }),
+      this.http.patch(url, null, { headers: this.jsonHeaders, responseType: 'text' }),
       `${this.baseUrl}/api/PushNotification/user/notifications`,
     ).pipe(tap(() => this.getUnreadNotificationCount().subscribe()));
   }

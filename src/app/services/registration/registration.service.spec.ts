@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { LoggingService } from '../logging';
@@ -76,6 +76,17 @@ describe('RegistrationService', () => {
 
       expect(answer).toBe(1);
       expect(logMessage).toHaveBeenCalledWith('RegistrationService.doesEmailExist');
+    });
+
+    it('asked to report only, fails without a toast', async () => {
+      const showToast = vi.spyOn(service, 'showToast').mockResolvedValue(undefined);
+      let failed = false;
+      service.doesEmailExist('maria.lopez@example.com', 'report-only').subscribe({ error: () => (failed = true) });
+      http.expectOne(() => true).flush('down', { status: 500, statusText: 'Server Error' });
+      await settle();
+
+      expect(failed).toBe(true);
+      expect(showToast).not.toHaveBeenCalled();
     });
 
     it('hands a refused request to the error path, which fails it with a text', async () => {
@@ -156,6 +167,19 @@ describe('RegistrationService', () => {
       });
       requests.forEach((request) => request.flush(created));
       expect(answers).toEqual([created, created]);
+    });
+
+    it.each([
+      ['a 500, which says no account was made', 500, ['Something went wrong. Please try again.']],
+      ['a 504, after which the account may exist', 504, []],
+    ])('a failure with %s gives the toasts %j', async (_case, status, toasts) => {
+      const showToast = vi.spyOn(service, 'showToast').mockResolvedValue(undefined);
+      const failed = firstValueFrom(await service.createAccount(form)).catch((text: unknown) => text);
+      http.expectOne(creationUrl).flush('down', { status, statusText: 'Failed' });
+
+      expect(await failed).toMatch(new RegExp(`^Error status: ${status}\\.`));
+      await settle();
+      expect(showToast.mock.calls.map(([toast]) => toast.message)).toEqual(toasts);
     });
   });
 

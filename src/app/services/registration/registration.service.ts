@@ -3,7 +3,7 @@ import { EMPTY, Observable, ReplaySubject } from 'rxjs';
 
 import { KeyValueStoreService } from '../key-value-store';
 import { encodePathSegment } from '../../utils/url-encoding';
-import { HttpBaseService } from '../http-base';
+import { FailureNotice, HttpBaseService } from '../http-base';
 import { UserAccount } from '../user';
 import { RegistrationFormValue, SecurityQuestion } from './registration.models';
 
@@ -21,12 +21,13 @@ export class RegistrationService extends HttpBaseService {
   }
 
   /** 1 when an account with that e-mail exists. */
-  doesEmailExist(email: string): Observable<number> {
+  doesEmailExist(email: string, notice: FailureNotice = 'toasts'): Observable<number> {
     this.breadcrumb('doesEmailExist');
     const url = `${this.baseUrl}/Client/Account/EmailExists/${encodePathSegment(email)}`;
     return this.withErrorHandler(
       this.http.get<number>(url, { headers: this.jsonHeaders }),
       `${this.baseUrl}/Client/Account/EmailExists`,
+      notice,
     );
   }
 
@@ -36,7 +37,10 @@ export class RegistrationService extends HttpBaseService {
     return this.withErrorHandler(this.http.get<SecurityQuestion[]>(url, { headers: this.jsonHeaders }));
   }
 
-  /** The creation request, sent on each subscription. */
+  /**
+   * The creation request, sent on each subscription. A failure after which the account may exist
+   * (see `isUnknownOutcome`) gets no "try again" toast: the caller finds out what happened.
+   */
   async createAccount(form: RegistrationFormValue): Promise<Observable<UserAccount>> {
     this.breadcrumb('createAccount');
     // The phone-number library comes with the body builder only when an account is created.
@@ -44,6 +48,8 @@ export class RegistrationService extends HttpBaseService {
     const url = `${this.baseUrl}/api/MobileAPI/CreateAccount`;
     return this.withErrorHandler(
       this.http.post<UserAccount>(url, toCreateAccountRequest(form), { headers: this.jsonHeaders }),
+      undefined,
+      'action',
     );
   }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -5,7 +6,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 
 import { FormDataService } from '../../../services/form-data';
-import { LeadService, coverageRequestMembers } from '../../../services/lead';
+import { LeadService, coverageRequestMembers, leadUnconfirmedMessage } from '../../../services/lead';
 import { StorageService } from '../../../services/storage';
 import { InterceptorError } from '../../../utils/interceptors';
 import { LeadPage } from './lead.page';
@@ -279,11 +280,6 @@ describe('LeadPage', () => {
         (subject: Subject<number>) => subject.error(new InterceptorError('No internet connection')),
         'Error! No internet connection. Please try again.',
       ],
-      [
-        'a request timed out',
-        (subject: Subject<number>) => subject.error(new InterceptorError('Request timed out')),
-        'Error! Oops, something went wrong. Please try again.',
-      ],
     ])('%s shows the alert and keeps the vehicle step with its entries', async (_label, finish, alert) => {
       open();
       await reachFullVehicle();
@@ -296,6 +292,31 @@ describe('LeadPage', () => {
       expect(form().controls['model'].value).toBe('Camry');
       expect(navigations).toEqual([]);
       expect(localStorage.getItem('userInformation')).toContain('"zip":"75201"');
+    });
+
+    it.each([
+      ['a time-out', new InterceptorError('Request timed out')],
+      ['a 504', new HttpErrorResponse({ status: 504, url: 'http://x/Leads' })],
+      ['a 2xx answer cut off', new HttpErrorResponse({ status: 200, url: 'http://x/Leads', error: { text: '{' } })],
+    ])('after %s the lead may have been received: told so, and the form sends no second lead', async (_l, failure) => {
+      open();
+      await reachFullVehicle();
+      await page.onSubmit();
+      answers.error(failure);
+      await settle();
+      expect(alerts).toEqual([`Error! ${leadUnconfirmedMessage()}`]);
+      expect(page.isSubmitting).toBe(false);
+
+      await page.onSubmit();
+      page.goBack();
+      page.validateContactInformationForm();
+      await page.onSubmit();
+      expect(sent).toHaveLength(1);
+      expect(page.vehicleInformationStep).toBe(true);
+
+      // A form built anew, on the next entry of the screen, is a new request.
+      page.ionViewWillEnter();
+      expect(page.leadUnconfirmed).toBe(false);
     });
   });
 

@@ -16,6 +16,7 @@ import {
   hasVehicleInformation,
   isAcceptedLead,
   isBlankValue,
+  isUnconfirmedLead,
   leadFailureMessage,
   milesValue,
   yearSelectOptions,
@@ -53,6 +54,8 @@ export class LeadPage implements OnDestroy {
   contactInformationStep = true;
   vehicleInformationStep = false;
   isSubmitting = false;
+  /** Set when a send's outcome is unknown: the lead may be stored, so this form sends no second one. */
+  leadUnconfirmed = false;
 
   private formReactions = new Subscription();
   private handOver?: Subscription;
@@ -85,6 +88,7 @@ export class LeadPage implements OnDestroy {
     this.handOver = undefined;
     const form = buildLeadForm(this.validation, this.storage);
     this.coverageForm = form;
+    this.leadUnconfirmed = false;
     this.formReactions = new Subscription();
     for (const name of ['firstName', 'lastName']) {
       this.formReactions.add(capitalizeAsTyped(form.controls[name]));
@@ -161,7 +165,7 @@ export class LeadPage implements OnDestroy {
 
   async onSubmit(): Promise<void> {
     const form = this.form;
-    if (form.invalid || this.isSubmitting) return;
+    if (form.invalid || this.isSubmitting || this.leadUnconfirmed) return;
     this.isSubmitting = true;
     const lead = { ...form.value };
     this.storage.setUserInformation(JSON.stringify(lead));
@@ -178,6 +182,7 @@ export class LeadPage implements OnDestroy {
       },
       error: (failure: unknown) => {
         this.isSubmitting = false;
+        this.leadUnconfirmed = isUnconfirmedLead(failure);
         void this.presentAlert(leadFailureMessage(failure));
       },
     });
