@@ -1,10 +1,11 @@
 import { Page, Request, expect, test } from './support/test';
 
 import { maria } from './support/accounts';
-import { injectFault, resetBackend } from './support/backend';
+import { Fault, injectFault, resetBackend } from './support/backend';
 import { chargesOf } from './support/charges';
 import { seedCustomer } from './support/customer';
 import { loadToastCode } from './support/offline';
+import { watchToasts } from './support/toasts';
 
 const TEST_CARD = '4111111111111111';
 const TEST_CODE = '123';
@@ -69,6 +70,14 @@ async function fillNewCard(page: Page, cardNumber = TEST_CARD): Promise<void> {
   await field(page, 'yyyy').fill(nextYear);
   await field(page, 'zipCode').fill('75201');
   await field(page, 'cvv').fill(TEST_CODE);
+}
+
+/** As after an approval: the card number and code are gone, and "Pay Now" stays off until the form is built anew. */
+async function expectChargedForm(page: Page): Promise<void> {
+  await expect(field(page, 'cardNumber')).toHaveValue('');
+  await expect(field(page, 'cvv')).toHaveValue('');
+  await expect(field(page, 'firstName')).toHaveValue('Maria lopez');
+  await expect(payNow(page)).toHaveAttribute('disabled', '');
 }
 
 async function closeAlert(page: Page): Promise<void> {
@@ -272,23 +281,19 @@ test('each touched field shows the message of its first failed rule', async ({ p
   }
 });
 
-test('a payment answered too late: the toast and the unknown-outcome alert, "Pay Now" usable again', async ({
-  page,
-}) => {
+test('a payment answered too late: the unknown-outcome alert alone, and the form pays no more', async ({ page }) => {
   // The app gives up on the answer only after 10 s.
   test.slow();
   const traces = trace(page);
   await injectFault({ path: '/api/Payments/CustomerTrans', method: 'POST', delayMs: 11_000, times: 1 });
   await openNewCardForm(page);
   await fillNewCard(page);
+  const toastsSeen = await watchToasts(page);
   await payNow(page).click();
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({ timeout: 15_000 });
-  await expect(alert(page)).toContainText(
-    'We could not confirm your payment. Please check your Payment History before you pay again.',
-  );
+  await expect(alert(page)).toContainText(UNCONFIRMED, { timeout: 15_000 });
   await closeAlert(page);
-  await expect(payNow(page)).not.toHaveAttribute('disabled', '');
-  await expect(field(page, 'cardNumber')).toHaveValue(TEST_CARD);
+  expect(await toastsSeen()).toEqual([]);
+  await expectChargedForm(page);
   await expectNoCardDataLeft(page, traces);
 });
 
@@ -380,14 +385,50 @@ test('a charge answered with an unreadable body: could not confirm, and the hist
 });
 
 for (const status of [502, 503, 504]) {
-  test(`a charge answered ${status}: the could-not-confirm alert, not a failure`, async ({ page }) => {
+  test(`a charge answered ${status}: the could-not-confirm alert alone, not a failure`, async ({ page }) => {
     await injectFault({ path: '/api/Payments/CustomerTrans', method: 'POST', status, times: 1 });
     await openNewCardForm(page);
     await fillNewCard(page);
+    const toastsSeen = await watchToasts(page);
     await payNow(page).click();
     await expect(alert(page)).toContainText(UNCONFIRMED);
     await closeAlert(page);
-    await expect(payNow(page)).not.toHaveAttribute('disabled', '');
+    expect(await toastsSeen()).toEqual([]);
+    await expectChargedForm(page);
+  });
+}
+
+const takenButUnanswered: [string, Fault][] = [
+  ['answered with a cut-off body', { path: '/api/Payments/CustomerTrans', method: 'POST', malformed: true, times: 1 }],
+  [
+    'whose connection is cut after the approval',
+    { path: '/api/Payments/CustomerTrans', method: 'POST', disconnect: true, times: 1 },
+  ],
+];
+for (const [name, fault] of takenButUnanswered) {
+  test(`a charge ${name}: the alert alone, and the same form cannot charge again`, async ({ page }) => {
+    const traces = trace(page);
+    const before = await chargesOf(ACCOUNT);
+    await openNewCardForm(page);
+    await fillNewCard(page);
+    await injectFault(fault);
+    const toastsSeen = await watchToasts(page);
+    await payNow(page).click();
+    await expect(alert(page)).toContainText(UNCONFIRMED);
+    await closeAlert(page);
+    expect(await toastsSeen()).toEqual([]);
+    expect(await chargesOf(ACCOUNT)).toBe(before + 1);
+
+    await expectChargedForm(page);
+    await field(page, 'cardNumber').fill(TEST_CARD);
+    await field(page, 'cvv').fill(TEST_CODE);
+    await expect(payNow(page)).toHaveAttribute('disabled', '');
+    await field(page, 'cvv').press('Enter');
+    // Any charge the form sent would have left before the previous screen shows again.
+    await page.goBack();
+    await expect(page.locator('app-payment-method app-credit-card')).toHaveCount(3);
+    expect(sentTo(traces, '/api/Payments/CustomerTrans')).toHaveLength(1);
+    expect(await chargesOf(ACCOUNT)).toBe(before + 1);
   });
 }
 
@@ -396,23 +437,12 @@ test('an approved payment whose contract link fails: no "try again" toast over t
   await openNewCardForm(page);
   await fillNewCard(page);
   await loadToastCode(page);
-  // Every toast that comes, even one gone before the check.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(node.outerHTML);
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  const toastsSeen = await watchToasts(page);
   const link = page.waitForResponse((response) => response.url().includes('/Pellar/GetDownloadContractLink'));
   await payNow(page).click();
   expect((await link).status()).toBe(500);
   await expect(alert(page)).toContainText('Your payment was successful.');
   await closeAlert(page);
   await expect(page).toHaveURL(/\/tabs\/policy$/);
-  expect(await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)).toEqual([]);
+  expect(await toastsSeen()).toEqual([]);
 });

@@ -22,6 +22,15 @@ async function openFromDashboard(page: Page, policyNumber: string): Promise<void
   await expect(tile(page, 'CONTRACT #')).toContainText(policyNumber);
 }
 
+/** Maria's second contract, opened while contract loads fail: the error view. */
+async function openFailingContract(page: Page): Promise<void> {
+  await injectFault({ path: '/Pellar/Policy', status: 500 });
+  await seedCustomer(page, maria);
+  await page.goto('/tabs/account');
+  await page.getByRole('button', { name: 'Contract #VT10518377' }).dispatchEvent('click');
+  await expect(screen(page).getByText('Unable to Load Policy')).toBeVisible();
+}
+
 test.beforeEach(async ({ context }) => {
   await resetBackend();
   // Outside pages stay on the machine.
@@ -149,12 +158,7 @@ test('BENEFITS, UPLOAD DOCUMENTS and SUPPORT lead on', async ({ page }) => {
 });
 
 test('a failed load shows the error view, support lines, and the contract after "Try Again"', async ({ page }) => {
-  await injectFault({ path: '/Pellar/Policy', status: 500 });
-  await seedCustomer(page, maria);
-  await page.goto('/tabs/account');
-  await page.getByRole('button', { name: 'Contract #VT10518377' }).dispatchEvent('click');
-
-  await expect(screen(page).getByText('Unable to Load Policy')).toBeVisible();
+  await openFailingContract(page);
   await expect(page.locator('ion-toast').first()).toHaveText('Something went wrong. Please try again.');
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
 
@@ -168,6 +172,24 @@ test('a failed load shows the error view, support lines, and the contract after 
   await screen(page).getByRole('button', { name: 'Try Again' }).click();
   await expect(tile(page, 'CONTRACT #')).toContainText('VT10518377');
   await expect(screen(page).getByText('Unable to Load Policy')).toHaveCount(0);
+});
+
+test('with the live fields slow, "Try Again" asks for the contract at once and shows it', async ({ page }) => {
+  await openFailingContract(page);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+
+  await clearFaults();
+  await injectFault({ path: '/Pellar/PoliciesWithInformation', delayMs: 5_000, times: 1 });
+  const liveFields = page.waitForResponse((response) => response.url().includes('/Pellar/PoliciesWithInformation'));
+  const contractAsked = page.waitForRequest((request) => new URL(request.url()).pathname === '/Pellar/Policy');
+  const tapped = Date.now();
+  await screen(page).getByRole('button', { name: 'Try Again' }).click();
+  await contractAsked;
+  expect(Date.now() - tapped).toBeLessThan(1_000);
+  await expect(tile(page, 'CONTRACT #')).toContainText('VT10518377');
+  await expect(screen(page).getByText('Unable to Load Policy')).toHaveCount(0);
+  // The refresh still reloads the account once the live fields come.
+  expect((await liveFields).status()).toBe(200);
 });
 
 test('the Coverage tab shows a folder per contract and opens the tapped one', async ({ page }) => {

@@ -1,8 +1,9 @@
 import { BrowserContext, Locator, Page, expect, test } from './support/test';
 
 import { grace, maria, noah } from './support/accounts';
-import { injectFault, resetBackend } from './support/backend';
+import { Fault, injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
+import { watchToasts } from './support/toasts';
 
 const SERVICES = ['Towing', 'Jump Start', 'Flat Tire Change', 'Lockout Service', 'Fuel Delivery', 'Winching'];
 
@@ -185,6 +186,44 @@ test('a failed request says so, closes the wait, and can be sent again', async (
   await expect(page.locator('roadside-confirm-popover')).toBeVisible();
   expect(sent).toEqual([mariaRequest, mariaRequest]);
 });
+
+const takenButUnanswered: [string, Fault][] = [
+  ['answered with a cut-off body', { path: '/api/MobileAPI/Wayguard/SendRequest', malformed: true, times: 1 }],
+  ['answered 502', { path: '/api/MobileAPI/Wayguard/SendRequest', status: 502, times: 1 }],
+  [
+    'whose connection is cut after it was taken',
+    { path: '/api/MobileAPI/Wayguard/SendRequest', disconnect: true, times: 1 },
+  ],
+];
+for (const [name, fault] of takenButUnanswered) {
+  test(`a request ${name}: may have been received, with the line to confirm, and no "try again"`, async ({
+    page,
+    context,
+  }) => {
+    await grantPosition(context);
+    await seedCustomer(page, maria);
+    const sent = recordRequests(page);
+    await injectFault(fault);
+    await page.goto('/tabs/roadside');
+    await fillForm(page);
+    const toastsSeen = await watchToasts(page);
+    await submitButton(page).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(
+      'We could not confirm your request. It may have been received: please call Roadside Assistance at 1-800-555-0101 to confirm.',
+    );
+    await expect(alert).not.toContainText('try again');
+    await expect(page.locator('roadside-wait-popover')).toHaveCount(0);
+    await expect(alert.getByRole('button', { name: 'Call 1-800-555-0101' })).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await toastsSeen()).toEqual([]);
+
+    await expectDisabled(submitButton(page), true);
+    expect(sent).toEqual([mariaRequest]);
+  });
+}
 
 test('without service types no service can be chosen and Submit stays disabled', async ({ page, context }) => {
   await grantPosition(context);

@@ -1,7 +1,8 @@
-// Faults a test has asked for: a path answers with a status, late, or with a body that is not JSON.
+// Faults a test has asked for: a path answers with a status, late, with a body that is not JSON, or with
+// its connection cut in the middle of the answer once the request was handled.
 const faults = [];
 
-export function addFault({ path, method, status, delayMs, malformed, times }) {
+export function addFault({ path, method, status, delayMs, malformed, disconnect, times }) {
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new Error('A fault needs a path that begins with "/"');
   }
@@ -11,6 +12,7 @@ export function addFault({ path, method, status, delayMs, malformed, times }) {
     status: status === undefined ? undefined : Number(status),
     delayMs: Number(delayMs ?? 0),
     malformed: Boolean(malformed),
+    disconnect: Boolean(disconnect),
     remaining: times === undefined ? Infinity : Number(times),
   });
 }

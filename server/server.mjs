@@ -40,6 +40,20 @@ function send(response, request, status, body, extraHeaders = {}) {
   response.end(payload);
 }
 
+/**
+ * The request has had its effect; its answer breaks off after the headers and part of the body. A
+ * connection cut before any answer would make the browser send the request again on a new one.
+ */
+function cutOff(response, request, result) {
+  const payload = JSON.stringify(result?.body ?? {});
+  response.writeHead(result?.status ?? 200, {
+    ...corsHeaders(request),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(payload),
+  });
+  response.write(payload.slice(0, Math.floor(payload.length / 2)), () => response.destroy());
+}
+
 async function readBody(request) {
   const chunks = [];
   for await (const chunk of request) chunks.push(chunk);
@@ -120,6 +134,7 @@ export async function startServer(listenPort = port) {
         rawBody: raw,
         body: parseJson(raw),
       });
+      if (fault?.disconnect) return cutOff(response, request, result);
       if (fault?.malformed) {
         return send(response, request, result?.status ?? 200, '{"truncated": ', { 'Content-Type': 'application/json' });
       }

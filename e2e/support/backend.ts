@@ -10,6 +10,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** The request is handled, then its connection is cut in the middle of the answer. */
+  disconnect?: boolean;
   times?: number;
 }
 
@@ -26,9 +28,9 @@ export const resetBackend = (): Promise<void> => control('reset');
 /** Paths that the current test made fail: the page may report those failures (see ./test.ts). */
 export const failedPaths = new Set<string>();
 
-/** Makes the back end answer a path with a status, late, or with a body that is not JSON. */
+/** Makes the back end answer a path with a status, late, with a body that is not JSON, or not at all. */
 export async function injectFault(fault: Fault): Promise<void> {
-  if (fault.status !== undefined || fault.malformed) failedPaths.add(fault.path);
+  if (fault.status !== undefined || fault.malformed || fault.disconnect) failedPaths.add(fault.path);
   await control('fault', fault);
 }
 

@@ -406,38 +406,51 @@ describe('MakePaymentPage', () => {
       ]);
     });
 
+    const failure = (text: string) => throwError(() => text);
     it.each([
-      [{ resultCode: 'D', refNum: '2' }, PAYMENT_DECLINED, 0],
-      [{ result: 'Approved' }, PAYMENT_UNCONFIRMED, 1],
-      [null, PAYMENT_UNCONFIRMED, 1],
-    ])('the answer %o: the alert %s, values kept, the history forgotten %d times', (result, message, forgotten) => {
-      client.makePayment.mockReturnValue(of(result));
+      ['a declined answer', () => of({ resultCode: 'D', refNum: '2' }), PAYMENT_DECLINED],
+      ['an HTTP error answer', () => failure('Error status: 500. Message: failed'), undefined],
+      ['the offline refusal', () => failure('{"error":"No internet connection"}'), undefined],
+    ])('%s: the screen as the charge left it, every field kept, "Pay Now" usable again', (_case, answer, message) => {
+      client.makePayment.mockImplementation(answer);
       const page = createPage();
       fillNewCard(page);
       page.paymentProcess();
-      expect(alerts).toEqual([expect.objectContaining({ header: 'Error', message })]);
-      expect(page.makePaymentForm.controls.cardNumber.value).toBe('4111111111111111');
-      expect(client.forgetPaymentHistory).toHaveBeenCalledTimes(forgotten);
-      expect(client.sendConfirmationMail).not.toHaveBeenCalled();
       expect(page.isLoading).toBe(false);
+      expect(alerts.map((alert) => alert.message)).toEqual(message ? [message] : []);
+      expect(page.makePaymentForm.getRawValue()).toMatchObject({ cardNumber: '4111111111111111', cvv: '123' });
+      expect(client.forgetPaymentHistory).not.toHaveBeenCalled();
+      page.paymentProcess();
+      expect(client.makePayment).toHaveBeenCalledTimes(2);
     });
 
     it.each([
-      ['an HTTP error answer', false, 'Error status: 500. Message: failed'],
-      ['the offline refusal', false, '{"error":"No internet connection"}'],
-      ['the time-out', true, '{"error":"Request timed out"}'],
-      ['a connection lost on the way', true, '{"status":0,"url":"http://x","message":"failed"}'],
-      ['an unreadable 2xx body', true, 'Error status: 200. Message: Http failure during parsing for http://x'],
-      ['a 502', true, 'Error status: 502. Message: Http failure response for http://x: 502 Bad Gateway'],
-      ['a 504', true, 'Error status: 504. Message: Http failure response for http://x: 504 Gateway Timeout'],
-    ])('a failure with %s: unknown-outcome alert %s', (_case, unconfirmed, text) => {
-      client.makePayment.mockReturnValue(throwError(() => text));
+      ['an answer without a result code', () => of({ result: 'Approved' })],
+      ['an empty answer', () => of(null)],
+      ['the time-out', () => failure('{"error":"Request timed out"}')],
+      ['a connection lost after sending', () => failure('{"status":0,"url":"http://x","message":"failed"}')],
+      ['an unreadable 2xx body', () => failure('Error status: 200. Message: Http failure during parsing for http://x')],
+      ['a 502', () => failure('Error status: 502. Message: Http failure response for http://x: 502 Bad Gateway')],
+      ['a 503', () => failure('Error status: 503. Message: Http failure response for http://x: 503 Unavailable')],
+      ['a 504', () => failure('Error status: 504. Message: Http failure response for http://x: 504 Gateway Timeout')],
+    ])('%s: could not confirm, the history forgotten, and the form pays no more until built anew', (_case, answer) => {
+      client.makePayment.mockImplementation(answer);
       const page = createPage();
       fillNewCard(page);
       page.paymentProcess();
       expect(page.isLoading).toBe(false);
-      expect(alerts.map((alert) => alert.message)).toEqual(unconfirmed ? [PAYMENT_UNCONFIRMED] : []);
-      expect(client.forgetPaymentHistory).toHaveBeenCalledTimes(unconfirmed ? 1 : 0);
+      expect(alerts).toEqual([expect.objectContaining({ header: 'Error', message: PAYMENT_UNCONFIRMED })]);
+      expect(client.forgetPaymentHistory).toHaveBeenCalledExactlyOnceWith('PP-AN5501001');
+      expect(client.sendConfirmationMail).not.toHaveBeenCalled();
+      expect(page.makePaymentForm.getRawValue()).toMatchObject({ cardNumber: '', cvv: '', firstName: 'Maria Lopez' });
+      fillNewCard(page);
+      page.paymentProcess();
+      expect(client.makePayment).toHaveBeenCalledTimes(1);
+
+      page.ionViewWillEnter();
+      fillNewCard(page);
+      page.paymentProcess();
+      expect(client.makePayment).toHaveBeenCalledTimes(2);
     });
   });
 

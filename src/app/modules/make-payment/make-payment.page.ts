@@ -80,8 +80,8 @@ export class MakePaymentPage implements OnDestroy {
   policyIndex = 0;
   hasDefaultStatusUpdated = false;
   isLoading = false;
-  /** The charge of this form was approved: the form cannot pay again until it is built anew. */
-  paymentApproved = false;
+  /** The charge of this form was approved, or may have been: the form cannot pay again until it is built anew. */
+  charged = false;
   enableLogo = false;
   cardType?: string;
   makePaymentForm!: MakePaymentForm;
@@ -153,7 +153,7 @@ export class MakePaymentPage implements OnDestroy {
     const card = this.selectedPaymentMethod;
     this.usingSaved = card?.methodID !== undefined && card.methodID !== '';
     this.hasDefaultStatusUpdated = false;
-    this.paymentApproved = false;
+    this.charged = false;
     this.enableLogo = false;
     this.cardType = undefined;
     this.makePaymentForm = this.usingSaved && card ? this.savedCardForm(card) : this.newCardForm();
@@ -178,7 +178,7 @@ export class MakePaymentPage implements OnDestroy {
   }
 
   paymentProcess(): void {
-    if (this.isLoading || this.paymentApproved || this.makePaymentForm.invalid) {
+    if (this.isLoading || this.charged || this.makePaymentForm.invalid) {
       return;
     }
     this.isLoading = true;
@@ -299,16 +299,20 @@ export class MakePaymentPage implements OnDestroy {
     });
   }
 
-  /** The card of an approved charge leaves the form, and the form no longer pays. */
+  /** The card of a charge that went through, or may have, leaves the form, and the form no longer pays. */
   private forgetPaidCard(): void {
-    this.paymentApproved = true;
+    this.charged = true;
     const { cardNumber, cvv } = this.makePaymentForm.controls;
     cardNumber.setValue('');
     cvv.setValue('');
   }
 
-  /** The charge may have gone through: the history must show it, and the customer must know. */
+  /**
+   * The charge may have gone through: the form must not charge again, the history must show it, and
+   * the customer must know.
+   */
   private reportUnconfirmed(account: string): void {
+    this.forgetPaidCard();
     this.makePaymentService.forgetPaymentHistory(account);
     void this.openAlert('Error', PAYMENT_UNCONFIRMED);
   }

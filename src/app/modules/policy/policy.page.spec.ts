@@ -5,6 +5,7 @@ import { Store, provideStore } from '@ngrx/store';
 import { Subject, of } from 'rxjs';
 
 import { paymentProcessingPhoneNumber } from '../../../environments/environment';
+import { deferred, settle } from '../../../testing/async-steps';
 import { toolkitLoaded } from '../../../testing/ionic-fields';
 import { BrowserService } from '../../services/browser';
 import { DataRefreshService, LiveFieldsReloadError } from '../../services/data-refresh';
@@ -57,7 +58,8 @@ describe('PolicyPage', () => {
     getPolicyPostalCodeByAppNumber: ReturnType<typeof vi.fn>;
     isPolicyActive: typeof isPolicyActive;
   };
-  let refreshAllData: ReturnType<typeof vi.fn>;
+  let dropCachedData: ReturnType<typeof vi.fn>;
+  let reloadAccount: ReturnType<typeof vi.fn>;
   let connected: boolean;
   let toasts: string[];
   let popovers: { component: unknown; componentProps: Record<string, unknown> }[];
@@ -80,7 +82,8 @@ describe('PolicyPage', () => {
     loadingBar = [];
     dial = vi.fn();
     open = vi.fn();
-    refreshAllData = vi.fn(async () => undefined);
+    dropCachedData = vi.fn(async () => undefined);
+    reloadAccount = vi.fn(async () => undefined);
     policyService = {
       getPolicy: vi.fn((number: string) => answerFor(number).asObservable()),
       responsePolicyStorage: vi.fn(() => of(undefined)),
@@ -94,7 +97,7 @@ describe('PolicyPage', () => {
         provideRouter([]),
         provideStore({ userFeature: dataReducer, policyFeature: policyReducer }),
         { provide: PolicyService, useValue: policyService },
-        { provide: DataRefreshService, useValue: { refreshAllData } },
+        { provide: DataRefreshService, useValue: { dropCachedData, reloadAccount } },
         { provide: NetworkStatusService, useValue: { isConnected: async () => connected } },
         { provide: DialerService, useValue: { dial } },
         { provide: BrowserService, useValue: { open } },
@@ -345,16 +348,34 @@ describe('PolicyPage', () => {
   });
 
   describe('Try Again', () => {
-    it('refreshes, then loads the contract at the position', async () => {
+    it('with the live fields hanging, shows the loading at once and loads the contract at the position', async () => {
+      const liveFields = deferred<void>();
+      reloadAccount.mockReturnValue(liveFields.promise);
       const fixture = render(record(), { policyNumber: 'VT2', postalCode: '22222' });
       store.dispatch(loadPolicyFail({ error: 'down' }));
-      await fixture.componentInstance.retry();
-      expect(refreshAllData).toHaveBeenCalled();
+      const dispatch = vi.spyOn(store, 'dispatch');
+      const page = fixture.componentInstance;
+
+      const retried = page.retry();
+      expect(page.isLoading).toBe(true);
+      expect(loadingBar.at(-1)).toBe(true);
+      await settle();
+      expect(dropCachedData).toHaveBeenCalledBefore(reloadAccount);
+      expect(dispatch).toHaveBeenCalledWith(loadPolicy({ policyNumber: 'VT2', zip: '22222' }));
       expect(TestBed.inject(PolicyStateService).getCurrentPolicyNumber()).toBe('VT2');
+
+      show(fixture, contract('VT2'));
+      expect(element(fixture).textContent).not.toContain('Unable to Load Policy');
+      expect(shownNumber(fixture)).toBe('VT2');
+      expect(loadingBar.at(-1)).toBe(false);
+
+      liveFields.resolve();
+      await retried;
+      expect(toasts).toEqual([]);
     });
 
-    it('a refresh that missed only the live fields still loads the contract, untold', async () => {
-      refreshAllData.mockRejectedValue(new LiveFieldsReloadError());
+    it('a reload that missed only the live fields still shows the contract, untold', async () => {
+      reloadAccount.mockRejectedValue(new LiveFieldsReloadError());
       const fixture = render(record(), { policyNumber: 'VT2', postalCode: '22222' });
       store.dispatch(loadPolicyFail({ error: 'down' }));
       const dispatch = vi.spyOn(store, 'dispatch');
@@ -363,18 +384,33 @@ describe('PolicyPage', () => {
       expect(toasts).toEqual([]);
     });
 
+    it('a reload whose record rewrite fails is told, the contract load still under way', async () => {
+      reloadAccount.mockRejectedValue(new Error('record write failed'));
+      const fixture = render(record(), { policyNumber: 'VT2', postalCode: '22222' });
+      store.dispatch(loadPolicyFail({ error: 'down' }));
+      const dispatch = vi.spyOn(store, 'dispatch');
+      await fixture.componentInstance.retry();
+      expect(dispatch).toHaveBeenCalledWith(loadPolicy({ policyNumber: 'VT2', zip: '22222' }));
+      expect(toasts).toEqual(['Something went wrong. Please try again.']);
+    });
+
     it.each([
       [true, 'Something went wrong. Please try again.'],
       [false, 'No internet connection. Please try again.'],
     ])('a refused refresh (connected %s) is told, and the error view stays', async (online, message) => {
       connected = online;
-      refreshAllData.mockRejectedValue(new Error('No internet connection'));
+      dropCachedData.mockRejectedValue(new Error('No internet connection'));
       const fixture = render();
       store.dispatch(loadPolicyFail({ error: 'down' }));
+      const dispatch = vi.spyOn(store, 'dispatch');
       await fixture.componentInstance.retry();
       fixture.detectChanges();
       expect(toasts).toEqual([message]);
       expect(element(fixture).textContent).toContain('Unable to Load Policy');
+      expect(fixture.componentInstance.isLoading).toBe(false);
+      expect(loadingBar.at(-1)).toBe(false);
+      expect(reloadAccount).not.toHaveBeenCalled();
+      expect(dispatch).not.toHaveBeenCalled();
     });
   });
 

@@ -294,22 +294,35 @@ export class PolicyPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Refreshes everything and loads again; a refused refresh is told, and the error view stays. A
-   * refresh that only missed the live fields still reloads the contract, which does not need them.
+   * Refreshes everything and loads again. The contract's load starts as soon as no cached copy is
+   * left, beside the account's reload, which may wait long for the live fields; the contract does
+   * not need them. A refused refresh is told, and the error view stays.
    */
   async retry(): Promise<void> {
+    this.isLoading = true;
+    this.setIsImagePreviewLoading(true);
     try {
-      await this.dataRefreshService.refreshAllData();
-    } catch (error) {
-      if (!(error instanceof LiveFieldsReloadError)) {
-        await this.tellRefreshFailed();
-        return;
-      }
+      await this.dataRefreshService.dropCachedData();
+    } catch {
+      this.endLoading();
+      await this.tellRefreshFailed();
+      return;
     }
+    const accountReload = this.dataRefreshService.reloadAccount();
     const retried = retryTarget(this.policyList, this.currentPolicyIndex);
     this.currentPolicyIndex = retried?.position ?? this.currentPolicyIndex;
     if (retried?.target) {
       this.fetchSpecificPolicy(retried.target.policyNumber, retried.target.postalCode);
+    } else {
+      this.endLoading();
+    }
+    try {
+      await accountReload;
+    } catch (error) {
+      // Missing only the live fields, the account keeps the ones it had.
+      if (!(error instanceof LiveFieldsReloadError)) {
+        await this.tellRefreshFailed();
+      }
     }
   }
 
@@ -386,6 +399,11 @@ export class PolicyPage implements OnInit, OnDestroy {
     }
     this.notified.await(appNumber);
     this.fetchSpecificPolicy(appNumber, zip);
+  }
+
+  private endLoading(): void {
+    this.isLoading = false;
+    this.setIsImagePreviewLoading(false);
   }
 
   private async tellRefreshFailed(): Promise<void> {

@@ -6,6 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, config as rxjsConfig, of, throwError } from 'rxjs';
 
 import { PhoneInputComponent } from '../../components/phone-input/phone-input.component';
+import { DialerService } from '../../services/dialer';
 import { GeolocationService, PositionFix } from '../../services/geolocation';
 import { PolicyDetails, PolicyService, isPolicyActive } from '../../services/policy';
 import { RoadsideRequest, RoadsideService } from '../../services/roadside';
@@ -45,6 +46,7 @@ describe('RoadsidePage', () => {
   let opened: { component: unknown; dismiss: ReturnType<typeof vi.fn> }[];
   let alerts: Record<string, unknown>[];
   let warn: ReturnType<typeof vi.spyOn>;
+  let dial: ReturnType<typeof vi.fn>;
 
   // An overridden selector stays overridden for every later test file until it is reset.
   afterEach(() => store.resetSelectors());
@@ -53,6 +55,7 @@ describe('RoadsidePage', () => {
     position = deferred<PositionFix>();
     getPolicy = vi.fn(() => of(detail()));
     createRequest = vi.fn();
+    dial = vi.fn();
     opened = [];
     alerts = [];
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -79,6 +82,7 @@ describe('RoadsidePage', () => {
         },
         { provide: PolicyService, useValue: { getPolicy, isPolicyActive } },
         { provide: RoadsideService, useValue: { createRequest } },
+        { provide: DialerService, useValue: { dial } },
         {
           provide: PopoverController,
           useValue: {
@@ -313,16 +317,21 @@ describe('RoadsidePage', () => {
       expect(opened).toEqual([]);
     });
 
-    it('on a failure closes the wait popover, says so and lets the customer send again', async () => {
-      createRequest.mockReturnValue(throwError(() => 'Error status: 500'));
+    /** A submission whose request fails with the text: the wait popover has closed and nothing else opened. */
+    const failedSubmission = async (failure: string) => {
+      createRequest.mockReturnValue(throwError(() => failure));
       position.resolve({ latitude: 40.5, longitude: -105.25 });
       const page = render().componentInstance;
       fill(page);
-
       await page.clickSubmit();
       await settle();
       expect(opened[0].dismiss).toHaveBeenCalled();
       expect(components()).toEqual([RoadsideWaitPopoverComponent]);
+      return page;
+    };
+
+    it('on a failure closes the wait popover, says so and lets the customer send again', async () => {
+      const page = await failedSubmission('Error status: 500');
       expect(alerts).toEqual([
         {
           header: 'Error!',
@@ -332,6 +341,37 @@ describe('RoadsidePage', () => {
       ]);
       expect(page.formValid).toBe(true);
     });
+
+    it.each([
+      ['the time-out', '{"error":"Request timed out"}'],
+      ['a connection lost after sending', '{"status":0,"url":"http://x","message":"failed"}'],
+      ['a 200 whose body cannot be read', 'Error status: 200. Message: Http failure during parsing for http://x'],
+      ['a 502', 'Error status: 502. Message: Http failure response for http://x: 502 Bad Gateway'],
+      ['a 503', 'Error status: 503. Message: Http failure response for http://x: 503 Service Unavailable'],
+      ['a 504', 'Error status: 504. Message: Http failure response for http://x: 504 Gateway Timeout'],
+    ])(
+      'after %s: may have been received, call to confirm, and no second request without a change',
+      async (_case, text) => {
+        const page = await failedSubmission(text);
+        expect(alerts).toEqual([
+          {
+            header: 'Error!',
+            message:
+              'We could not confirm your request. It may have been received: please call Roadside Assistance at 1-800-555-0101 to confirm.',
+            buttons: [{ text: 'Call 1-800-555-0101', handler: expect.any(Function) }, 'OK'],
+          },
+        ]);
+        const [call] = alerts[0]['buttons'] as { handler: () => void }[];
+        call.handler();
+        expect(dial).toHaveBeenCalledExactlyOnceWith('1-800-555-0101');
+
+        expect(page.formValid).toBe(false);
+        await page.clickSubmit();
+        expect(createRequest).toHaveBeenCalledTimes(1);
+        page.serviceChanged();
+        expect(page.formValid).toBe(true);
+      },
+    );
 
     it('lets a sent request finish when the screen goes, and opens nothing for its answer', async () => {
       const sent = new Subject<unknown>();

@@ -1,12 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AlertController, PopoverController } from '@ionic/angular';
+import { AlertButton, AlertController, PopoverController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, take } from 'rxjs';
 
 import { ErrorMessageMap } from '../../components/form-error-note';
 import { SelectOption } from '../../components/select';
 import { AutoUnsubscribe } from '../../decorators';
+import { DialerService } from '../../services/dialer';
 import { GeolocationService } from '../../services/geolocation';
 import { PolicyService } from '../../services/policy';
 import { RoadsideContract, RoadsideService, ServiceTypes, toRoadsideRequest } from '../../services/roadside';
@@ -14,6 +15,7 @@ import { PolicySummary, WebAccount, WrappedUserAccount } from '../../services/us
 import { ValidationService } from '../../services/validation';
 import { loadRoadsideTypes, selectRoadsideTypesData, selectUserData } from '../../stores';
 import { validatePolicyResponse } from '../../utils';
+import { isUnknownOutcome } from '../../utils/action-outcome';
 import { roadsidePhoneNumber } from '../../../environments/environment';
 import { RoadsideConfirmPopoverComponent, RoadsideWaitPopoverComponent } from './components';
 import { hasActiveContract, serviceOptions, vehicleOptions } from './roadside-contracts';
@@ -42,6 +44,7 @@ export class RoadsidePage implements OnInit, OnDestroy {
   private readonly geolocation = inject(GeolocationService);
   private readonly popoverController = inject(PopoverController);
   private readonly alertController = inject(AlertController);
+  private readonly dialer = inject(DialerService);
 
   userAccount?: WebAccount;
   serviceTypeList?: ServiceTypes[];
@@ -244,8 +247,9 @@ export class RoadsidePage implements OnInit, OnDestroy {
       longitude: this.longitude,
     });
     this.roadsideService.createRequest(request).subscribe({
-      next: () => void this.endRequest(waitPopover, true),
-      error: () => void this.endRequest(waitPopover, false),
+      next: () => void this.endRequest(waitPopover, 'received'),
+      error: (failure: unknown) =>
+        void this.endRequest(waitPopover, isUnknownOutcome(failure) ? 'unconfirmed' : 'not sent'),
     });
   }
 
@@ -273,27 +277,39 @@ export class RoadsidePage implements OnInit, OnDestroy {
     await popover.present();
   }
 
-  private async endRequest(waitPopover: Promise<HTMLIonPopoverElement | undefined>, received: boolean): Promise<void> {
+  /**
+   * A request that may have been received is treated as received: Submit waits for a field change,
+   * and the customer confirms it by telephone rather than calling out a second truck.
+   */
+  private async endRequest(
+    waitPopover: Promise<HTMLIonPopoverElement | undefined>,
+    outcome: 'received' | 'unconfirmed' | 'not sent',
+  ): Promise<void> {
     this.requestUnderWay = false;
     // A popover still opening closes once it is open.
     await (await waitPopover)?.dismiss();
     if (this.destroyed) {
       return;
     }
-    if (received) {
+    if (outcome === 'received') {
       await this.showConfirmationPopover();
       return;
     }
+    if (outcome === 'unconfirmed') {
+      const message = `We could not confirm your request. It may have been received: please call Roadside Assistance at ${this.roadsidePhone} to confirm.`;
+      await this.showAlert(message, [
+        { text: `Call ${this.roadsidePhone}`, handler: () => this.dialer.dial(this.roadsidePhone) },
+        'OK',
+      ]);
+      return;
+    }
     this.validateForm();
-    await this.showFailureAlert();
+    const message = `We could not send your request. Please try again or call Roadside Assistance at ${this.roadsidePhone}.`;
+    await this.showAlert(message, ['OK']);
   }
 
-  private async showFailureAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Error!',
-      message: `We could not send your request. Please try again or call Roadside Assistance at ${this.roadsidePhone}.`,
-      buttons: ['OK'],
-    });
+  private async showAlert(message: string, buttons: (AlertButton | string)[]): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error!', message, buttons });
     await alert.present();
   }
 

@@ -60,7 +60,12 @@ describe('DataRefreshService', () => {
 
   it('runs the steps in order, each waiting for the one before, fetching the live fields before dropping them', async () => {
     await refresh();
-    expect(steps).toEqual(['enrichment all', live, 'response cache', 'record', '[User] Load Data']);
+    expect(steps).toEqual(['enrichment all', 'response cache', live, 'record', '[User] Load Data']);
+  });
+
+  it('leaves no cached copy once its quick part is done, before the live fields are asked for', async () => {
+    await TestBed.inject(DataRefreshService).dropCachedData();
+    expect(steps).toEqual(['enrichment all', 'response cache']);
   });
 
   it('without a stored account asks for no live fields', async () => {
@@ -72,12 +77,12 @@ describe('DataRefreshService', () => {
   it('keeps the stored live fields when their reload fails, and says so after reloading the rest', async () => {
     liveFieldsAnswer = false;
     await expect(refresh()).rejects.toBeInstanceOf(LiveFieldsReloadError);
-    expect(steps).toEqual(['enrichment all', live, 'response cache', '[User] Load Data']);
+    expect(steps).toEqual(['enrichment all', 'response cache', live, '[User] Load Data']);
   });
 
   it.each([
-    ['the response cache', () => (cacheFailure = new Error('cache')), ['enrichment all', live]],
-    ['the account record', () => (recordFailure = new Error('record')), ['enrichment all', live, 'response cache']],
+    ['the response cache', () => (cacheFailure = new Error('cache')), ['enrichment all']],
+    ['the account record', () => (recordFailure = new Error('record')), ['enrichment all', 'response cache', live]],
   ])('fails when emptying %s fails, and runs no later step', async (_step, breakStep, done) => {
     breakStep();
     await expect(refresh()).rejects.toThrow();

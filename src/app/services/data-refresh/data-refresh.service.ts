@@ -26,20 +26,33 @@ export class DataRefreshService {
   private readonly userService = inject(UserService);
   private readonly network = inject(NetworkStatusService);
 
-  /**
-   * Done right after the reload is dispatched, without waiting for it. Offline it refuses before
-   * touching anything: the reload could not fetch the live fields, and the record would lose them.
-   * The live fields are fetched before the stored ones are dropped; when that fails they stay, the
-   * rest of the refresh still runs, and it ends in `LiveFieldsReloadError`.
-   */
+  /** Both parts of the refresh, one after the other; done right after the account's reload is dispatched. */
   async refreshAllData(): Promise<void> {
+    await this.dropCachedData();
+    await this.reloadAccount();
+  }
+
+  /**
+   * The refresh's quick part. Offline it refuses before touching anything: the reload could not
+   * fetch the live fields, and the record would lose them. Once it is done no cached copy of the
+   * contract data is left, so a load started then asks the back end.
+   */
+  async dropCachedData(): Promise<void> {
     if (!(await this.network.isConnected())) {
       throw new Error(REFRESH_OFFLINE_ERROR);
     }
     this.enrichment.clearCache();
+    await this.responseCache.clearAll();
+  }
+
+  /**
+   * The refresh's slow part, after `dropCachedData`: the live fields are fetched before the stored
+   * ones are dropped; when that fails they stay, the account is still reloaded, and it ends in
+   * `LiveFieldsReloadError`. Done right after the reload is dispatched, without waiting for it.
+   */
+  async reloadAccount(): Promise<void> {
     const loginName = await this.userService.getStoredLoginEmail();
     const liveFieldsReloaded = !loginName || (await this.enrichment.reloadPoliciesWithInformation(loginName));
-    await this.responseCache.clearAll();
     if (liveFieldsReloaded) {
       await this.userService.clearEnrichedFields();
     }

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { provideEffects } from '@ngrx/effects';
@@ -17,13 +19,13 @@ import { rootMetaReducers, rootReducers } from '../../stores/root-store';
 import { NotificationsService } from '../notifications';
 import { UserNotification } from '../notifications/user-notification.model';
 import { PolicyDetails } from '../policy';
-import { PolicyEnrichmentService } from '../policy-enrichment';
 import { ResponseCacheService } from '../response-cache';
 import { SharedService } from '../shared';
 import { StorageService } from '../storage';
 import { TokenService } from '../token';
 import { UserService, WrappedUserAccount } from '../user';
 import { LoginService } from './login.service';
+import { expectNoCustomerRemembered, rememberTwoCustomers } from '../../../testing/enrichment-memory';
 
 describe('the biometric sign-out and the memory of the app', () => {
   let userAnswers: Subject<WrappedUserAccount | null>;
@@ -35,6 +37,8 @@ describe('the biometric sign-out and the memory of the app', () => {
     forgetCustomer = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
         provideStore(rootReducers, { metaReducers: rootMetaReducers }),
         provideState(notificationsFeature, notificationReducer),
         provideEffects(UserEffects),
@@ -49,7 +53,6 @@ describe('the biometric sign-out and the memory of the app', () => {
           },
         },
         { provide: TokenService, useValue: { clearToken: () => of(undefined) } },
-        { provide: PolicyEnrichmentService, useValue: {} },
         { provide: NotificationsService, useValue: { forgetCustomer } },
       ],
     });
@@ -79,5 +82,11 @@ describe('the biometric sign-out and the memory of the app', () => {
     expect(await firstValueFrom(shared.resultObj$)).toBeNull();
     expect(await firstValueFrom(cache.loadFromCache('https://api/Pellar/Policies', of('fresh')))).toBe('fresh');
     expect(forgetCustomer).toHaveBeenCalledOnce();
+  });
+
+  it('forgets every customer the contract enrichment remembered, answers and failures alike', async () => {
+    await rememberTwoCustomers();
+    TestBed.inject(LoginService).logout();
+    await expectNoCustomerRemembered();
   });
 });

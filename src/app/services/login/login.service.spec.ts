@@ -68,7 +68,7 @@ describe('LoginService', () => {
           useValue: { setUserData: record, clearUserData: () => record(null), getUser: () => of(null) },
         },
         { provide: TokenService, useValue: { clearToken: vi.fn(() => record(null)) } },
-        { provide: PolicyEnrichmentService, useValue: { enrichPolicies } },
+        { provide: PolicyEnrichmentService, useValue: { enrichPolicies, forgetCustomers: vi.fn() } },
         { provide: NotificationsService, useValue: { uploadDeviceToken, forgetCustomer: vi.fn() } },
         provideStore({}),
         {

@@ -114,6 +114,7 @@ export class LoginService extends HttpBaseService {
     this.store.dispatch(resetUserData());
     this.sharedService.reset();
     void this.responseCache.clearAll();
+    this.policyEnrichment.forgetCustomers();
     this.notificationsService.forgetCustomer();
   }
 

@@ -118,6 +118,32 @@ describe('MakePaymentService', () => {
     });
   });
 
+  describe('a failed charge', () => {
+    // The testing back end hands a string body on unparsed: a body that could not be read is a failure of status 200.
+    const cutOff = (request: TestRequest) =>
+      request.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+    const answered = (status: number) => (request: TestRequest) =>
+      request.flush({ message: 'down' }, { status, statusText: 'Failed' });
+    const lost = (request: TestRequest) => request.error(new ProgressEvent('error'), { status: 0 });
+    it.each([
+      ['a cut-off 200 answer', 0, cutOff],
+      ['a 502', 0, answered(502)],
+      ['a 503', 0, answered(503)],
+      ['a 504', 0, answered(504)],
+      ['a connection lost after sending', 0, lost],
+      ['a 500', 1, answered(500)],
+      ['a 400', 1, answered(400)],
+    ])('with %s: reported, with %d "try again" toasts', async (_case, toasts, answer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const outcome = firstValueFrom(service.makePayment(newCard)).catch((text: unknown) => text);
+      answer(http.expectOne(() => true));
+      expect(typeof (await outcome)).toBe('string');
+      await settle();
+      expect(recordException).toHaveBeenCalledTimes(1);
+      expect(createToast).toHaveBeenCalledTimes(toasts);
+    });
+  });
+
   describe('getPaymentHistory', () => {
     it.each([
       [['PP-1'], `${history}?accountNumber=PP-1&take=1&skip=0`],

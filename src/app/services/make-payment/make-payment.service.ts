@@ -19,12 +19,18 @@ const enc = encodeURIComponent;
 export class MakePaymentService extends HttpBaseService {
   private readonly responseCache = inject(ResponseCacheService);
 
+  /**
+   * A failure after which the card may have been charged gets no "try again" toast: the screen
+   * answers it with the could-not-confirm alert alone.
+   */
   makePayment(postData: PaymentFormValue): Observable<PaymentResult> {
     this.breadcrumb('MakePaymentService.makePayment');
     return this.withErrorHandler(
       this.http.post<PaymentResult>(`${this.baseUrl}/api/Payments/CustomerTrans`, toPaymentRequest(postData), {
         headers: this.jsonHeaders,
       }),
+      undefined,
+      'action',
     );
   }
 

@@ -158,6 +158,27 @@ describe('PolicyEnrichmentService', () => {
     });
   });
 
+  describe('forgetCustomers (sign-out)', () => {
+    const name = 'maria.lopez@example.com';
+    type Answer = (request: ReturnType<HttpTestingController['expectOne']>) => void;
+
+    it.each<[string, Answer]>([
+      ['an answer', (request) => request.flush([{ policyNumber: 'VT1', lastName: 'Lopez' }])],
+      ['a failure', (request) => request.flush('down', { status: 500, statusText: 'Server Error' })],
+    ])('keeps nothing of %s that arrives after it, and the next call asks again', async (_case, answer) => {
+      const before = firstValueFrom(service.fetchPoliciesWithInformation(name));
+      const onItsWay = backend.expectOne(enrichmentUrl(name));
+      service.forgetCustomers();
+      answer(onItsWay);
+      await before;
+      expect(service.isCacheValid(name)).toBe(false);
+
+      const next = firstValueFrom(service.fetchPoliciesWithInformation(name));
+      backend.expectOne(enrichmentUrl(name)).flush([{ policyNumber: 'VT2' }]);
+      expect(await next).toEqual([{ policyNumber: 'VT2' }]);
+    });
+  });
+
   describe('reloadPoliciesWithInformation', () => {
     const name = 'maria.lopez@example.com';
 

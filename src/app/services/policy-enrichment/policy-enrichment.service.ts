@@ -133,7 +133,16 @@ export class PolicyEnrichmentService {
     this.failedThisRun.delete(loginName);
   }
 
-  /** The answer is cached and a failure logged and remembered once, however many callers share the request. */
+  /** Sign-out: nothing of any customer stays, and an answer still on its way is not kept when it comes. */
+  forgetCustomers(): void {
+    this.clearCache();
+    this.inFlight.clear();
+  }
+
+  /**
+   * The answer is cached and a failure logged and remembered once, however many callers share the
+   * request, unless a sign-out came in between.
+   */
   private sharedRequest(loginName: string): Observable<PolicyEnrichment[] | null> {
     const pending = this.inFlight.get(loginName);
     if (pending) {
@@ -144,13 +153,14 @@ export class PolicyEnrichmentService {
       .pipe(
         tap({
           next: (answer) => {
+            if (this.inFlight.get(loginName) !== request) return;
             this.enrichedPoliciesCache.set(loginName, answer);
             this.cacheTimestamps.set(loginName, Date.now());
           },
           error: (error: unknown) => {
             console.error('[PolicyEnrichmentService] Error fetching enriched data:', describeFailure(error));
             // Offline nothing was sent and nothing was waited for: the next call may find a connection.
-            if (!isOfflineRefusal(error)) {
+            if (this.inFlight.get(loginName) === request && !isOfflineRefusal(error)) {
               this.failedThisRun.add(loginName);
             }
           },

@@ -1,5 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { apiServiceProviders } from '../../../testing/api-service-providers';
@@ -63,11 +64,15 @@ describe('RoadsideService', () => {
   let http: HttpTestingController;
   let service: RoadsideService;
   let logMessage: ReturnType<typeof vi.fn>;
+  let createToast: ReturnType<typeof vi.fn>;
   const base = environment.baseUrl;
 
   beforeEach(() => {
     logMessage = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({ providers: apiServiceProviders(logMessage) });
+    createToast = vi.fn(async () => ({ present: async () => undefined }));
+    TestBed.configureTestingModule({
+      providers: [...apiServiceProviders(logMessage), { provide: ToastController, useValue: { create: createToast } }],
+    });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(RoadsideService);
   });
@@ -126,5 +131,33 @@ describe('RoadsideService', () => {
     requests.forEach((request) => request.flush({ requestId: 'WG-1', status: 'Received' }));
     expect(answers).toHaveLength(2);
     expect(logMessage).toHaveBeenCalledWith('RoadsideService.createRequest');
+  });
+
+  describe('a failed assistance request', () => {
+    const request = toRoadsideRequest({
+      contract: {},
+      callbackNumber: '+12145550142',
+      service: 1,
+      latitude: 0,
+      longitude: 0,
+    });
+    // The testing back end hands a string body on unparsed: a body that could not be read is a failure of status 200.
+    const unreadable = (sent: TestRequest) => sent.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+    const answered = (status: number) => (sent: TestRequest) => sent.flush('down', { status, statusText: 'Failed' });
+    const lost = (sent: TestRequest) => sent.error(new ProgressEvent('error'), { status: 0 });
+    it.each([
+      ['a 200 whose body cannot be read', 0, unreadable],
+      ['a 502', 0, answered(502)],
+      ['a 504', 0, answered(504)],
+      ['a connection lost after sending', 0, lost],
+      ['a 500', 1, answered(500)],
+    ])('with %s: %d "try again" toasts, and the failure reaches the screen', async (_case, toasts, answer) => {
+      let failure: unknown;
+      service.createRequest(request).subscribe({ error: (text: unknown) => (failure = text) });
+      answer(http.expectOne(`${base}/api/MobileAPI/Wayguard/SendRequest`));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(typeof failure).toBe('string');
+      expect(createToast).toHaveBeenCalledTimes(toasts);
+    });
   });
 });

@@ -19,11 +19,18 @@ export class RoadsideService extends HttpBaseService {
     );
   }
 
-  /** Sends one request on each subscription; never cached. */
+  /**
+   * Sends one request on each subscription; never cached. A failure after which the programme may
+   * have the request gets no "try again" toast: the screen answers it itself.
+   */
   createRequest(request: RoadsideRequest): Observable<AssistanceRequestData> {
     this.breadcrumb('createRequest');
     const url = `${this.baseUrl}/api/MobileAPI/Wayguard/SendRequest`;
-    return this.withErrorHandler(this.http.post<AssistanceRequestData>(url, request, { headers: this.jsonHeaders }));
+    return this.withErrorHandler(
+      this.http.post<AssistanceRequestData>(url, request, { headers: this.jsonHeaders }),
+      undefined,
+      'action',
+    );
   }
 
   private breadcrumb(operation: string): void {

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { provideEffects } from '@ngrx/effects';
@@ -11,6 +13,7 @@ import { SharedService } from '../../services/shared';
 import { StorageService } from '../../services/storage';
 import { TokenService } from '../../services/token';
 import { UserService } from '../../services/user';
+import { expectNoCustomerRemembered, rememberTwoCustomers } from '../../../testing/enrichment-memory';
 import { logout } from './login.actions';
 import { LoginEffects } from './login.effects';
 import { loginReducer } from './login.reducer';
@@ -32,6 +35,8 @@ describe('LoginEffects sign-out wipe', () => {
     errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
         provideStore({ loginFeature: loginReducer }),
         provideEffects(LoginEffects),
         StorageService,
@@ -81,6 +86,13 @@ describe('LoginEffects sign-out wipe', () => {
     expect(forgetCustomer).toHaveBeenCalledOnce();
     expect(heldLead.getFormData()).toEqual({});
     expect(log).toHaveBeenCalledWith('All caches cleared successfully');
+  });
+
+  it('forgets every customer the contract enrichment remembered, answers and failures alike', async () => {
+    await rememberTwoCustomers();
+    TestBed.inject(Store).dispatch(logout());
+    await settle();
+    await expectNoCustomerRemembered();
   });
 
   it('attempts every step when some fail, logs each failure and still empties the response cache', async () => {

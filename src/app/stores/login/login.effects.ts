@@ -5,6 +5,7 @@ import { Observable, lastValueFrom, map, tap } from 'rxjs';
 import { KeyValueStoreService } from '../../services/key-value-store';
 import { FormDataService } from '../../services/form-data';
 import { NotificationsService } from '../../services/notifications';
+import { PolicyEnrichmentService } from '../../services/policy-enrichment';
 import { ResponseCacheService } from '../../services/response-cache';
 import { SharedService } from '../../services/shared';
 import { StorageService } from '../../services/storage';
@@ -22,6 +23,7 @@ export class LoginEffects {
   private readonly responseCache = inject(ResponseCacheService);
   private readonly sharedService = inject(SharedService);
   private readonly notificationsService = inject(NotificationsService);
+  private readonly policyEnrichment = inject(PolicyEnrichmentService);
   private readonly formDataService = inject(FormDataService);
   private readonly keyValueReady = inject(KeyValueStoreService).ready;
 
@@ -67,6 +69,7 @@ export class LoginEffects {
     attempt(() => this.sharedService.reset());
     attempt(() => this.formDataService.clear());
     attempt(() => this.responseCache.clearAll());
+    attempt(() => this.policyEnrichment.forgetCustomers());
     attempt(() => this.notificationsService.forgetCustomer());
     attempt(async () => (await this.keyValueReady).clear());
     await Promise.all(pending);
