@@ -15,7 +15,7 @@ import { PolicySummary, WebAccount, WrappedUserAccount } from '../../services/us
 import { ValidationService } from '../../services/validation';
 import { loadRoadsideTypes, selectRoadsideTypesData, selectUserData } from '../../stores';
 import { validatePolicyResponse } from '../../utils';
-import { isUnknownOutcome } from '../../utils/action-outcome';
+import { isUnknownOutcome, mayHaveBeenReceivedMessage } from '../../utils/action-outcome';
 import { roadsidePhoneNumber } from '../../../environments/environment';
 import { RoadsideConfirmPopoverComponent, RoadsideWaitPopoverComponent } from './components';
 import { hasActiveContract, serviceOptions, vehicleOptions } from './roadside-contracts';
@@ -296,8 +296,7 @@ export class RoadsidePage implements OnInit, OnDestroy {
       return;
     }
     if (outcome === 'unconfirmed') {
-      const message = `We could not confirm your request. It may have been received: please call Roadside Assistance at ${this.roadsidePhone} to confirm.`;
-      await this.showAlert(message, [
+      await this.showAlert(mayHaveBeenReceivedMessage('Roadside Assistance', this.roadsidePhone), [
         { text: `Call ${this.roadsidePhone}`, handler: () => this.dialer.dial(this.roadsidePhone) },
         'OK',
       ]);

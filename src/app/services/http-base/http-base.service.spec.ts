@@ -8,7 +8,7 @@ import { InterceptorError } from '../../utils/interceptors';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
-import { GENERIC_ERROR_TOAST, HttpBaseService, OFFLINE_TOAST } from './http-base.service';
+import { FailureNotice, GENERIC_ERROR_TOAST, HttpBaseService, OFFLINE_TOAST } from './http-base.service';
 import { describeFailure } from './failure-text';
 
 class SignInClient extends HttpBaseService {
@@ -57,9 +57,15 @@ describe('HttpBaseService', () => {
   };
 
   /** Runs one failure through the error path and gives the text the caller receives. */
-  async function failWith(failure: unknown): Promise<unknown> {
+  async function failWith(failure: unknown, notice: FailureNotice = 'toasts'): Promise<unknown> {
     let received: unknown;
-    base.withErrorHandler(throwError(() => failure)).subscribe({ error: (text: unknown) => (received = text) });
+    base
+      .withErrorHandler(
+        throwError(() => failure),
+        undefined,
+        notice,
+      )
+      .subscribe({ error: (text: unknown) => (received = text) });
     await settle();
     return received;
   }
@@ -104,18 +110,7 @@ describe('HttpBaseService', () => {
   });
 
   describe('an action the back end may have taken', () => {
-    const failAction = async (failure: unknown): Promise<unknown> => {
-      let received: unknown;
-      base
-        .withErrorHandler(
-          throwError(() => failure),
-          undefined,
-          'action',
-        )
-        .subscribe({ error: (text: unknown) => (received = text) });
-      await settle();
-      return received;
-    };
+    const failAction = (failure: unknown) => failWith(failure, 'action');
     const unreadable = new HttpErrorResponse({ status: 200, statusText: 'OK', url: 'http://x/a' });
 
     it.each([
@@ -243,15 +238,7 @@ describe('HttpBaseService', () => {
     ['a document call', new HttpErrorResponse({ status: 500, url: `${environment.baseUrl}/Client/File` })],
   ])('report-only, %s while offline: no toast at all, one report, the general text', async (_label, failure) => {
     connected = false;
-    let received: unknown;
-    base
-      .withErrorHandler(
-        throwError(() => failure),
-        undefined,
-        'report-only',
-      )
-      .subscribe({ error: (text: unknown) => (received = text) });
-    await settle();
+    const received = await failWith(failure, 'report-only');
     expect(toasts).toEqual([]);
     expect(recordException).toHaveBeenCalledTimes(1);
     expect(received).toBe(recordException.mock.calls[0][1]);

@@ -1,5 +1,5 @@
 import { settings } from '../../../environments/settings';
-import { isUnknownOutcome } from '../../utils/action-outcome';
+import { isUnknownOutcome, mayHaveBeenReceivedMessage } from '../../utils/action-outcome';
 import { InterceptorError } from '../../utils/interceptors';
 import { failureText } from '../http-base';
 
@@ -8,10 +8,7 @@ export const LEAD_OFFLINE_MESSAGE = 'No internet connection. Please try again.';
 
 /** Said when the back end may have stored the lead: a second send would make a second lead. */
 export function leadUnconfirmedMessage(): string {
-  return (
-    'We could not confirm your request. It may have been received: ' +
-    `please call Customer Service at 1-${settings.customerServicePhoneNumber} to confirm.`
-  );
+  return mayHaveBeenReceivedMessage('Customer Service', `1-${settings.customerServicePhoneNumber}`);
 }
 
 /**

@@ -1,1 +1,2 @@
 export * from './unknown-outcome';
+export * from './may-have-been-received';
