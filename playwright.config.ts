@@ -12,13 +12,15 @@ function chromiumPath(): string {
   }
 }
 
-// Each worker starts its own local back end and app server (e2e/support/test.ts), so tests of different
-// workers share no state, and every test resets its worker's back end first: any test may run on any
-// worker. BROWSER_WORKERS sets how many; by default half the cores, at least two.
+// Each worker starts its own local back end and app server (e2e/support/test.ts), on ports the system picks
+// (e2e/support/ports.ts), so tests of different workers share no state, and every test resets its worker's
+// back end first: any test may run on any worker. BROWSER_WORKERS sets how many; by default half the cores,
+// at least two.
 const workers = Number(process.env['BROWSER_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/support/named-ports.ts',
   fullyParallel: true,
   workers,
   retries: process.env['CI'] ? 1 : 0,

@@ -1,7 +1,9 @@
 import { expect, test } from './support/test';
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { AddressInfo, createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { backendUrl } from './support/backend';
@@ -192,6 +194,43 @@ test("this worker's app server hands out the build with this worker's back-end a
   const origins = served.flatMap((text) => [...text.matchAll(/https?:\/\/127\.0\.0\.1:\d+/g)].map((found) => found[0]));
   expect(origins.length).toBeGreaterThan(1);
   expect(new Set(origins)).toEqual(new Set([backendUrl]));
+});
+
+/** A run of one quick browser test in a scratch output folder, with these port settings. */
+function quickRun(ports: Record<string, string>): Promise<{ status: number; output: string }> {
+  const scratch = mkdtempSync(join(tmpdir(), 'port-run-'));
+  const environment = { ...process.env, TEST_BACKEND_PORT: '', TEST_APP_PORT: '', ...ports };
+  const args = ['playwright', 'test', 'e2e/build-scripts.spec.ts', '--grep', 'cannot decode', '--workers=1'];
+  return new Promise((done) =>
+    execFile(
+      'npx',
+      [...args, '--reporter=dot', `--output=${join(scratch, 'results')}`],
+      { env: { ...environment, BROWSER_REPORT: join(scratch, 'report.json') } },
+      (error, stdout, stderr) => {
+        rmSync(scratch, { recursive: true, force: true });
+        done({ status: error ? Number(error.code) : 0, output: `${stdout}${stderr}`.trim() });
+      },
+    ),
+  );
+}
+
+test('the test servers take the ports named for them, and a taken one stops the run in one line', async () => {
+  test.slow();
+  const taken = createServer();
+  await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+  const port = String((taken.address() as AddressInfo).port);
+  try {
+    for (const name of ['TEST_BACKEND_PORT', 'TEST_APP_PORT']) {
+      expect(await quickRun({ [name]: port })).toEqual({
+        status: 1,
+        output: `Error: Port ${port} (${name}=${port} plus worker 0) is already in use.`,
+      });
+    }
+    const besideStart = await quickRun({ BACKEND_PORT: port, APP_PORT: port });
+    expect(besideStart.status, besideStart.output).toBe(0);
+  } finally {
+    taken.close();
+  }
 });
 
 /** What scripts/first-screen-preloads.mjs makes of the given build stats, file texts and toolkit loader. */

@@ -1,7 +1,6 @@
 import { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { PageErrorWatch, allowConsoleErrors, watchPageErrors } from './support/page-errors';
-import { appUrl } from './support/ports';
 import { expect, test } from './support/test';
 
 /** Throws in a task of its own, and returns once the page has run that task. */
@@ -22,8 +21,8 @@ let context: BrowserContext;
 let watch: PageErrorWatch;
 let page: Page;
 
-async function openStart(browser: Browser): Promise<void> {
-  context = await browser.newContext({ baseURL: appUrl });
+async function openStart(browser: Browser, baseURL: string | undefined): Promise<void> {
+  context = await browser.newContext({ baseURL });
   watch = watchPageErrors(context);
   page = await context.newPage();
   await page.goto('/home');
@@ -35,8 +34,8 @@ test.afterEach(async () => {
 
 const ownErrors = () => watch.unexpected([/Remote configuration is not available in a browser/]);
 
-test('an uncaught page error and a console error of any tab are reported', async ({ browser }) => {
-  await openStart(browser);
+test('an uncaught page error and a console error of any tab are reported', async ({ browser, baseURL }) => {
+  await openStart(browser, baseURL);
   await throwInTask(page, 'thrown in a task');
   const second = await context.newPage();
   await second.goto('/home');
@@ -44,8 +43,8 @@ test('an uncaught page error and a console error of any tab are reported', async
   await expect.poll(ownErrors).toEqual(['uncaught Error: thrown in a task', 'something broke']);
 });
 
-test('a declared error is let through and any other still reported', async ({ browser }) => {
-  await openStart(browser);
+test('a declared error is let through and any other still reported', async ({ browser, baseURL }) => {
+  await openStart(browser, baseURL);
   allowConsoleErrors(page, /expected failure/);
   await page.evaluate(() => console.error('an expected failure'));
   await throwInTask(page, 'an expected failure in a task');

@@ -147,7 +147,13 @@ export async function startServer(listenPort = port) {
     }
   });
 
-  await new Promise((resolve) => server.listen(listenPort, '127.0.0.1', resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(listenPort, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   return server;
 }
 

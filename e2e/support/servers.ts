@@ -1,14 +1,16 @@
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { appPort, backendPort, backendUrl } from './ports';
+import { TestServer, backendListensOn, backendUrl, testPortNames, workerPort } from './ports';
 
 const projectRoot = join(__dirname, '..', '..');
 const buildRoot = resolve(projectRoot, process.env['APP_DIST'] ?? 'dist/veltrane-app', 'browser');
 
 interface Started {
+  port: number;
   close(): Promise<void>;
 }
 
@@ -27,7 +29,8 @@ async function load<T>(relativePath: string): Promise<T> {
   return (await import(pathToFileURL(join(projectRoot, relativePath)).href)) as T;
 }
 
-const closing = (server: Server): Started => ({
+const started = (server: Server): Started => ({
+  port: (server.address() as AddressInfo).port,
   close: () =>
     new Promise((done) => {
       server.close(() => done());
@@ -35,14 +38,13 @@ const closing = (server: Server): Started => ({
     }),
 });
 
-async function listening(what: string, port: number, start: () => Promise<Server>): Promise<Started> {
+async function listening(server: TestServer, start: (port: number) => Promise<Server>): Promise<Started> {
+  const port = workerPort(server);
   try {
-    return closing(await start());
+    return started(await start(port));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    throw new Error(
-      `Port ${port} for the ${what} is already in use: move the test ports with BACKEND_PORT and APP_PORT.`,
-    );
+    throw new Error(`Port ${port} of ${testPortNames[server]} is already in use.`);
   }
 }
 
@@ -50,7 +52,7 @@ async function listening(what: string, port: number, start: () => Promise<Server
  * This worker's own local back end (its state lives in this process) and an app server whose copy of the
  * build talks to it.
  */
-export async function startWorkerServers(): Promise<Started[]> {
+export async function startWorkerServers(): Promise<{ appUrl: string; close(): Promise<void> }> {
   if (!existsSync(join(buildRoot, 'index.html'))) {
     throw new Error(`No build in ${buildRoot}: run npm run build first.`);
   }
@@ -62,12 +64,19 @@ export async function startWorkerServers(): Promise<Started[]> {
     serveBuild(options: { root: string; port: number; replacements: [string, string][] }): Promise<Server>;
   }>('scripts/serve-build.mjs');
 
-  const backend = await listening('local back end', backendPort, () => startServer(backendPort));
-  const app = await listening('app server', appPort, () =>
-    serveBuild({ root: buildRoot, port: appPort, replacements: origins.map((origin) => [origin, backendUrl]) }),
+  const backend = await listening('backend', startServer);
+  backendListensOn(backend.port);
+  const app = await listening('app', (port) =>
+    serveBuild({ root: buildRoot, port, replacements: origins.map((origin) => [origin, backendUrl]) }),
   ).catch(async (error) => {
     await backend.close();
     throw error;
   });
-  return [app, backend];
+  return {
+    appUrl: `http://127.0.0.1:${app.port}`,
+    close: async () => {
+      await app.close();
+      await backend.close();
+    },
+  };
 }

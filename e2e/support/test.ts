@@ -2,7 +2,6 @@ import { test as base } from '@playwright/test';
 
 import { failedPaths } from './backend';
 import { watchPageErrors } from './page-errors';
-import { appUrl } from './ports';
 import { startWorkerServers } from './servers';
 
 export * from '@playwright/test';
@@ -21,12 +20,12 @@ const failedPathPatterns = (): RegExp[] =>
  * page error or a console error that it did not declare with `allowConsoleErrors`, other than one about a
  * path it made fail with `injectFault`.
  */
-export const test = base.extend<{ faultLog: void }, { workerServers: void }>({
+export const test = base.extend<{ faultLog: void }, { workerServers: { appUrl: string } }>({
   workerServers: [
     async ({}, use) => {
       const servers = await startWorkerServers();
-      await use();
-      for (const server of servers) await server.close();
+      await use({ appUrl: servers.appUrl });
+      await servers.close();
     },
     { scope: 'worker', auto: true },
   ],
@@ -37,7 +36,7 @@ export const test = base.extend<{ faultLog: void }, { workerServers: void }>({
     },
     { auto: true },
   ],
-  baseURL: async ({}, use) => use(appUrl),
+  baseURL: async ({ workerServers }, use) => use(workerServers.appUrl),
   context: async ({ context }, use, testInfo) => {
     const watch = watchPageErrors(context);
     await use(context);
