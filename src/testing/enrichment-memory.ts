@@ -17,7 +17,8 @@ const fetchFor = (loginName: string) =>
 
 /**
  * The contract enrichment remembers two customers of this run: Maria's live fields, and James's
- * failed request, so that neither is asked for again. Needs the testing HTTP back end.
+ * failed request, so that neither is asked for again. Needs the testing HTTP back end; the failure's
+ * console line is silenced with a spy that the caller restores.
  */
 export async function rememberTwoCustomers(): Promise<void> {
   const http = TestBed.inject(HttpTestingController);

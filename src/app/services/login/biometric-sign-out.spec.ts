@@ -58,6 +58,8 @@ describe('the biometric sign-out and the memory of the app', () => {
     });
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it('leaves every slice at its start value, drops a running user load and forgets the last contract', async () => {
     const store = TestBed.inject(Store);
     const start = await firstValueFrom(store);
