@@ -9,6 +9,7 @@ import { MakePaymentService, PaymentResult, toHandedOnCard } from '../../service
 import { PolicyDetails, PolicyService } from '../../services/policy';
 import { ValidationService } from '../../services/validation';
 import { selectPolicyData } from '../../stores';
+import { ActionFailure } from '../../utils/action-outcome';
 import {
   MakePaymentPage,
   PAYMENT_APPROVED,
@@ -406,11 +407,12 @@ describe('MakePaymentPage', () => {
       ]);
     });
 
-    const failure = (text: string) => throwError(() => text);
+    const refused = (text: string) => throwError(() => new ActionFailure(text, false));
+    const unconfirmed = (text: string) => throwError(() => new ActionFailure(text, true));
     it.each([
       ['a declined answer', () => of({ resultCode: 'D', refNum: '2' }), PAYMENT_DECLINED],
-      ['an HTTP error answer', () => failure('Error status: 500. Message: failed'), undefined],
-      ['the offline refusal', () => failure('{"error":"No internet connection"}'), undefined],
+      ['an HTTP error answer', () => refused('Error status: 500. Message: failed'), undefined],
+      ['the offline refusal', () => refused('{"error":"No internet connection"}'), undefined],
     ])('%s: the screen as the charge left it, every field kept, "Pay Now" usable again', (_case, answer, message) => {
       client.makePayment.mockImplementation(answer);
       const page = createPage();
@@ -427,12 +429,8 @@ describe('MakePaymentPage', () => {
     it.each([
       ['an answer without a result code', () => of({ result: 'Approved' })],
       ['an empty answer', () => of(null)],
-      ['the time-out', () => failure('{"error":"Request timed out"}')],
-      ['a connection lost after sending', () => failure('{"status":0,"url":"http://x","message":"failed"}')],
-      ['an unreadable 2xx body', () => failure('Error status: 200. Message: Http failure during parsing for http://x')],
-      ['a 502', () => failure('Error status: 502. Message: Http failure response for http://x: 502 Bad Gateway')],
-      ['a 503', () => failure('Error status: 503. Message: Http failure response for http://x: 503 Unavailable')],
-      ['a 504', () => failure('Error status: 504. Message: Http failure response for http://x: 504 Gateway Timeout')],
+      ['a failure whose outcome is unknown', () => unconfirmed('Error status: 504. Message: Gateway Timeout')],
+      ['an unknown outcome whatever its text', () => unconfirmed('Error status: 500. Message: failed')],
     ])('%s: could not confirm, the history forgotten, and the form pays no more until built anew', (_case, answer) => {
       client.makePayment.mockImplementation(answer);
       const page = createPage();

@@ -11,6 +11,7 @@ import { StorageService } from '../../services/storage';
 import { UserAccount } from '../../services/user';
 import { loginSuccess } from '../../stores/login';
 import { loadData } from '../../stores/user';
+import { ActionFailure } from '../../utils/action-outcome';
 import { RegistrationPage } from './registration.page';
 import { RegistrationPageModule } from './registration.module';
 
@@ -52,6 +53,7 @@ describe('RegistrationPage', () => {
   let alerts: string[];
   let dismissedAlerts: string[];
   let navigation: string[];
+  let signInOpens: () => Promise<boolean>;
   let logs: string[];
 
   async function create(): Promise<void> {
@@ -77,7 +79,10 @@ describe('RegistrationPage', () => {
           provide: NavController,
           useValue: {
             navigateBack: async (path: string) => navigation.push(path),
-            navigateRoot: async (path: string, extras: unknown) => navigation.push(`${path} ${JSON.stringify(extras)}`),
+            navigateRoot: async (path: string, extras: unknown) => {
+              navigation.push(`${path} ${JSON.stringify(extras)}`);
+              return signInOpens();
+            },
           },
         },
       ],
@@ -129,6 +134,7 @@ describe('RegistrationPage', () => {
     localStorage.clear();
     questions$ = of(QUESTIONS);
     emailTaken = 0;
+    signInOpens = async () => true;
     stored$ = new Subject<void>();
     registration = {
       doesEmailExist: vi.fn(() => of(emailTaken)),
@@ -365,7 +371,7 @@ describe('RegistrationPage', () => {
       ['a refusal without a message', of({ statusCode: 400 }), ''],
       [
         'a failed request',
-        throwError(() => 'Error status: 500. Message: down'),
+        throwError(() => new ActionFailure('Error status: 500. Message: down', false)),
         'Registration failed. Please try again.',
       ],
     ])('after %s alerts and stays on step 2 with every value', async (_case, answer, message) => {
@@ -377,31 +383,38 @@ describe('RegistrationPage', () => {
       expect(page.control('answer1').value).toBe('Answer 1');
     });
 
+    const unknownOutcome = () => new ActionFailure('Error status: 504. Message: Gateway Timeout', true);
+
+    it('after an unknown outcome and an e-mail the back end now knows: the account was made, sign in with it filled in', async () => {
+      registration.createAccount.mockResolvedValue(throwError(unknownOutcome));
+      registration.doesEmailExist.mockClear();
+      emailTaken = 1;
+      await page.registrationProcess();
+      expect(registration.doesEmailExist.mock.calls).toEqual([[EMAIL, 'report-only']]);
+      expect(alerts).toEqual([]);
+      expect(navigation).toEqual([
+        'toast Your account was created. Please log in with your email and password.',
+        `/login {"state":{"signInEmail":"${EMAIL}"}}`,
+      ]);
+    });
+
     it.each([
-      ['a 2xx answer that cannot be read', 'Error status: 200. Message: Http failure during parsing for http://x'],
-      ['a 504', 'Error status: 504. Message: Http failure response for http://x: 504 Gateway Timeout'],
-      ['the time-out', '{"error":"Request timed out"}'],
-    ])(
-      'after %s, an e-mail the back end now knows: the account was made, sign in with it filled in',
-      async (_c, text) => {
-        registration.createAccount.mockResolvedValue(throwError(() => text));
-        registration.doesEmailExist.mockClear();
-        emailTaken = 1;
-        await page.registrationProcess();
-        expect(registration.doesEmailExist.mock.calls).toEqual([[EMAIL, 'report-only']]);
-        expect(alerts).toEqual([]);
-        expect(navigation).toEqual([
-          'toast Your account was created. Please log in with your email and password.',
-          `/login {"state":{"signInEmail":"${EMAIL}"}}`,
-        ]);
-      },
-    );
+      ['is refused', async () => false],
+      ['fails', () => Promise.reject(new Error('navigation cancelled'))],
+    ])('when opening sign-in after a made account %s, the form stays usable', async (_case, opens) => {
+      registration.createAccount.mockResolvedValue(throwError(unknownOutcome));
+      emailTaken = 1;
+      signInOpens = opens;
+      await page.registrationProcess();
+      expect(alerts).toEqual([]);
+      expect(page.isRegistering).toBe(false);
+    });
 
     it.each([
       ['the e-mail is still free', () => of(0)],
       ['the e-mail check fails', () => throwError(() => 'Error status: 500. Message: down')],
     ])('after an unknown outcome where %s, the creation failed: alert, step 2 kept', async (_case, check) => {
-      registration.createAccount.mockResolvedValue(throwError(() => '{"error":"Request timed out"}'));
+      registration.createAccount.mockResolvedValue(throwError(unknownOutcome));
       registration.doesEmailExist.mockImplementation(check);
       await page.registrationProcess();
       expect(alerts).toEqual(['Error! Registration failed. Please try again.']);
@@ -411,7 +424,9 @@ describe('RegistrationPage', () => {
     });
 
     it('after a failure that says no account was made, asks nothing more', async () => {
-      registration.createAccount.mockResolvedValue(throwError(() => 'Error status: 500. Message: down'));
+      registration.createAccount.mockResolvedValue(
+        throwError(() => new ActionFailure('{"error":"Request timed out"}', false)),
+      );
       registration.doesEmailExist.mockClear();
       await page.registrationProcess();
       expect(registration.doesEmailExist).not.toHaveBeenCalled();

@@ -377,7 +377,16 @@ export class RegistrationPage implements OnInit, OnDestroy {
     await this.registrationService
       .showToast({ message: ACCOUNT_CREATED, color: 'light', duration: 3000, cssClass: 'toast-light' })
       .catch(() => undefined);
-    await this.navController.navigateRoot('/login', { state: signInEmailState(email) });
+    const opened = await this.navController
+      .navigateRoot('/login', { state: signInEmailState(email) })
+      .catch((error: unknown) => {
+        this.logFailure('Opening sign-in failed', error);
+        return false;
+      });
+    if (!opened) {
+      // Still here: the form stays usable, and a second creation is refused for the known e-mail.
+      this.isRegistering = false;
+    }
   }
 
   private closeWaitAlert(): void {

@@ -12,6 +12,7 @@ import { PolicyDetails, PolicyService, isPolicyActive } from '../../services/pol
 import { RoadsideRequest, RoadsideService } from '../../services/roadside';
 import { PolicySummary, WrappedUserAccount } from '../../services/user';
 import { loadRoadsideTypes, selectRoadsideTypesData, selectUserData } from '../../stores';
+import { ActionFailure } from '../../utils/action-outcome';
 import { RoadsideConfirmPopoverComponent, RoadsideWaitPopoverComponent } from './components';
 import { RoadsidePageModule } from './roadside.module';
 import { RoadsidePage } from './roadside.page';
@@ -317,8 +318,8 @@ describe('RoadsidePage', () => {
       expect(opened).toEqual([]);
     });
 
-    /** A submission whose request fails with the text: the wait popover has closed and nothing else opened. */
-    const failedSubmission = async (failure: string) => {
+    /** A submission whose request fails so: the wait popover has closed and nothing else opened. */
+    const failedSubmission = async (failure: ActionFailure) => {
       createRequest.mockReturnValue(throwError(() => failure));
       position.resolve({ latitude: 40.5, longitude: -105.25 });
       const page = render().componentInstance;
@@ -331,7 +332,7 @@ describe('RoadsidePage', () => {
     };
 
     it('on a failure closes the wait popover, says so and lets the customer send again', async () => {
-      const page = await failedSubmission('Error status: 500');
+      const page = await failedSubmission(new ActionFailure('Error status: 500', false));
       expect(alerts).toEqual([
         {
           header: 'Error!',
@@ -343,16 +344,12 @@ describe('RoadsidePage', () => {
     });
 
     it.each([
-      ['the time-out', '{"error":"Request timed out"}'],
-      ['a connection lost after sending', '{"status":0,"url":"http://x","message":"failed"}'],
-      ['a 200 whose body cannot be read', 'Error status: 200. Message: Http failure during parsing for http://x'],
-      ['a 502', 'Error status: 502. Message: Http failure response for http://x: 502 Bad Gateway'],
-      ['a 503', 'Error status: 503. Message: Http failure response for http://x: 503 Service Unavailable'],
-      ['a 504', 'Error status: 504. Message: Http failure response for http://x: 504 Gateway Timeout'],
+      ['a failure whose outcome is unknown', 'Error status: 504. Message: Gateway Timeout'],
+      ['an unknown outcome whatever its text', 'Error status: 500'],
     ])(
       'after %s: may have been received, call to confirm, and no second request without a change',
       async (_case, text) => {
-        const page = await failedSubmission(text);
+        const page = await failedSubmission(new ActionFailure(text, true));
         expect(alerts).toEqual([
           {
             header: 'Error!',

@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { ActionFailure } from '../../utils/action-outcome';
 import { InterceptorError } from '../../utils/interceptors';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
@@ -118,19 +119,31 @@ describe('HttpBaseService', () => {
       ['a 502', new HttpErrorResponse({ status: 502, statusText: 'Bad Gateway', url: 'http://x/a' })],
       ['a connection lost on the way', new HttpErrorResponse({ status: 0, url: 'http://x/a' })],
       ['the time-out', new InterceptorError('Request timed out')],
-    ])('%s: no toast, even offline, one report and the text for the caller', async (_case, failure) => {
-      connected = false;
-      expect(await failAction(failure)).toEqual(expect.any(String));
-      expect(messages()).toEqual([]);
-      expect(recordException).toHaveBeenCalledTimes(1);
-    });
+      ['a document upload whose connection dropped', new HttpErrorResponse({ status: 0, url: 'http://x/Client/File' })],
+    ])(
+      '%s: no toast, even offline, one report, and the caller learns the outcome is unknown',
+      async (_case, failure) => {
+        connected = false;
+        const received = await failAction(failure);
+        expect(received).toBeInstanceOf(ActionFailure);
+        expect(received).toMatchObject({ outcomeUnknown: true, text: recordException.mock.calls[0][1] });
+        expect(messages()).toEqual([]);
+        expect(recordException).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it.each([
       ['a 500', new HttpErrorResponse({ status: 500, statusText: 'Failed', url: 'http://x/a' }), [GENERIC_ERROR_TOAST]],
       ['the offline refusal', new InterceptorError('No internet connection'), [GENERIC_ERROR_TOAST, OFFLINE_TOAST]],
+      [
+        'a refused document upload',
+        new HttpErrorResponse({ status: 413, url: 'http://x/Client/File' }),
+        [OFFLINE_TOAST],
+      ],
     ])('%s says it was not taken: the toasts as for any call', async (_case, failure, expected) => {
       connected = !(failure instanceof InterceptorError);
-      await failAction(failure);
+      const received = await failAction(failure);
+      expect(received).toMatchObject({ outcomeUnknown: false });
       expect(messages().sort()).toEqual([...expected].sort());
     });
   });
@@ -179,13 +192,18 @@ describe('HttpBaseService', () => {
     expect(recordException).toHaveBeenCalledWith(failure, text, 'maria.lopez@example.com');
   });
 
-  it('a client-side error event gives its own message', async () => {
+  it.each([
+    ['any call', `${environment.baseUrl}/Pellar/Policy`],
+    ['a document call, where the error event comes first', `${environment.baseUrl}/Client/File?policyNumber=VT1`],
+  ])('a client-side error event on %s gives its own message, the generic toast and a report', async (_c, url) => {
     const failure = new HttpErrorResponse({
       error: new ErrorEvent('error', { message: 'Failed to fetch' }),
       status: 0,
+      url,
     });
     expect(await failWith(failure)).toBe('Failed to fetch');
     expect(messages()).toEqual([GENERIC_ERROR_TOAST]);
+    expect(recordException).toHaveBeenCalledExactlyOnceWith(failure, 'Failed to fetch', 'maria.lopez@example.com');
   });
 
   it('a transport failure with status 0 is written as JSON with its status, address and description', async () => {

@@ -4,7 +4,7 @@ import { ToastController } from '@ionic/angular';
 import { Observable, catchError, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { isUnknownOutcome } from '../../utils/action-outcome';
+import { ActionFailure, isUnknownOutcome } from '../../utils/action-outcome';
 import { HTTP_ERROR_TOAST_DURATION } from '../../utils/constants';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
@@ -23,13 +23,25 @@ export interface ToastRequest {
  * How a failure reaches the customer: with the toasts; reported only, for calls whose failure
  * the customer cannot act on (the follow-ups of an approved payment, where "try again" would
  * invite a second charge); or, for an action the back end may have taken, with the toasts only when
- * the failure says it was not (its caller answers an unknown outcome itself).
+ * the failure says it was not; its caller receives an `ActionFailure` and answers an unknown outcome itself.
  */
 export type FailureNotice = 'toasts' | 'report-only' | 'action';
 
 export const OFFLINE_TOAST = 'No internet connection. Please try again.';
 export const GENERIC_ERROR_TOAST = 'Something went wrong. Please try again.';
 const DOCUMENT_PATH = '/Client/File';
+
+/**
+ * A failed answer of a document call. A client-side error event goes the general way even there,
+ * as its own message is the better text.
+ */
+function isDocumentAnswer(failure: unknown): boolean {
+  return (
+    failure instanceof HttpErrorResponse &&
+    !(failure.error instanceof ErrorEvent) &&
+    !!failure.url?.includes(DOCUMENT_PATH)
+  );
+}
 
 /** Base of the back-end clients, and the one error path of their calls. */
 @Injectable({ providedIn: 'root' })
@@ -80,26 +92,29 @@ export class HttpBaseService {
     return request$.pipe(catchError((failure: unknown) => this.handleError(failure, fixedAddress, notice)));
   }
 
-  /** Toasts (unless only a report is asked for), one report, and a failure that carries a text for the caller. */
+  /**
+   * Toasts (unless only a report is asked for), one report, and a failure that carries a text for the
+   * caller; an action's failure also carries whether the back end may have taken it.
+   */
   handleError(failure: unknown, fixedAddress?: string, notice: FailureNotice = 'toasts'): Observable<never> {
-    const text = failureText(failure, fixedAddress);
-    const toasts = notice === 'toasts' || (notice === 'action' && !isUnknownOutcome(text));
+    const outcomeUnknown = notice === 'action' && isUnknownOutcome(failure);
+    const toasts = notice === 'toasts' || (notice === 'action' && !outcomeUnknown);
     if (toasts) {
       this.toastWhenOffline();
     }
-    if (toasts && failure instanceof HttpErrorResponse && failure.url?.includes(DOCUMENT_PATH)) {
+    let text: string;
+    if (toasts && isDocumentAnswer(failure)) {
       this.startToast({ message: OFFLINE_TOAST });
-      return throwError(() => OFFLINE_TOAST);
+      text = OFFLINE_TOAST;
+    } else {
+      text = failureText(failure, fixedAddress);
+      if (toasts) {
+        this.startToast({ message: GENERIC_ERROR_TOAST });
+      }
+      this.report(failure, text);
     }
-    return this.failWithReport(failure, text, toasts);
-  }
-
-  private failWithReport(failure: unknown, text: string, toasts: boolean): Observable<never> {
-    if (toasts) {
-      this.startToast({ message: GENERIC_ERROR_TOAST });
-    }
-    this.report(failure, text);
-    return throwError(() => text);
+    const passedOn = notice === 'action' ? new ActionFailure(text, outcomeUnknown) : text;
+    return throwError(() => passedOn);
   }
 
   private toastWhenOffline(): void {

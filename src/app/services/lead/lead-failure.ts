@@ -1,7 +1,6 @@
 import { settings } from '../../../environments/settings';
 import { isUnknownOutcome, mayHaveBeenReceivedMessage } from '../../utils/action-outcome';
 import { InterceptorError } from '../../utils/interceptors';
-import { failureText } from '../http-base';
 
 export const LEAD_REFUSED_MESSAGE = 'Oops, something went wrong. Please try again.';
 export const LEAD_OFFLINE_MESSAGE = 'No internet connection. Please try again.';
@@ -17,7 +16,7 @@ export function leadUnconfirmedMessage(): string {
  * so its failure arrives as the HTTP client raised it.
  */
 export function isUnconfirmedLead(failure: unknown): boolean {
-  return isUnknownOutcome(failureText(failure));
+  return isUnknownOutcome(failure);
 }
 
 /** What the lead screens tell a customer whose lead request failed. */

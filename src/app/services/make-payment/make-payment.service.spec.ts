@@ -7,6 +7,7 @@ import { Observable, firstValueFrom, of } from 'rxjs';
 import { SentRequest, provideCutOffAnswers } from '../../../testing/cut-off-answer';
 import { newCardForm, payablePolicy } from '../../../testing/payment-fixtures';
 import { environment, paymentConfirmationEmailTemplateId } from '../../../environments/environment';
+import { ActionFailure, isUnknownOutcome } from '../../utils/action-outcome';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
@@ -111,7 +112,7 @@ describe('MakePaymentService', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const outcome = firstValueFrom(service.makePayment(newCard)).catch((text: unknown) => text);
       http.expectOne(() => true).flush({ message: 'down' }, { status: 503, statusText: 'Unavailable' });
-      expect(await outcome).toMatch(/^Error status: 503/);
+      expect(String(await outcome)).toMatch(/^Error status: 503/);
       http.expectNone(() => true);
       await settle();
       expect(JSON.stringify(recordException.mock.calls)).not.toMatch(/4111111111111111|"123"/);
@@ -137,7 +138,9 @@ describe('MakePaymentService', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const outcome = firstValueFrom(service.makePayment(newCard)).catch((text: unknown) => text);
       answer(http.expectOne(() => true));
-      expect(typeof (await outcome)).toBe('string');
+      const failure = await outcome;
+      expect(failure).toBeInstanceOf(ActionFailure);
+      expect(isUnknownOutcome(failure)).toBe(toasts === 0);
       await settle();
       expect(recordException).toHaveBeenCalledTimes(1);
       expect(createToast).toHaveBeenCalledTimes(toasts);

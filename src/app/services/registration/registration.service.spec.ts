@@ -6,6 +6,7 @@ import { Storage } from '@ionic/storage-angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { ActionFailure, isUnknownOutcome } from '../../utils/action-outcome';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { UserAccount, UserService } from '../user';
@@ -177,7 +178,10 @@ describe('RegistrationService', () => {
       const failed = firstValueFrom(await service.createAccount(form)).catch((text: unknown) => text);
       http.expectOne(creationUrl).flush('down', { status, statusText: 'Failed' });
 
-      expect(await failed).toMatch(new RegExp(`^Error status: ${status}\\.`));
+      const failure = await failed;
+      expect(failure).toBeInstanceOf(ActionFailure);
+      expect(String(failure)).toMatch(new RegExp(`^Error status: ${status}\\.`));
+      expect(isUnknownOutcome(failure)).toBe(toasts.length === 0);
       await settle();
       expect(showToast.mock.calls.map(([toast]) => toast.message)).toEqual(toasts);
     });

@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { apiServiceProviders } from '../../../testing/api-service-providers';
+import { ActionFailure, isUnknownOutcome } from '../../utils/action-outcome';
 import { toRoadsideRequest } from './roadside-request';
 import { RoadsideService } from './roadside.service';
 
@@ -151,13 +152,18 @@ describe('RoadsideService', () => {
       ['a 504', 0, answered(504)],
       ['a connection lost after sending', 0, lost],
       ['a 500', 1, answered(500)],
-    ])('with %s: %d "try again" toasts, and the failure reaches the screen', async (_case, toasts, answer) => {
-      let failure: unknown;
-      service.createRequest(request).subscribe({ error: (text: unknown) => (failure = text) });
-      answer(http.expectOne(`${base}/api/MobileAPI/Wayguard/SendRequest`));
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(typeof failure).toBe('string');
-      expect(createToast).toHaveBeenCalledTimes(toasts);
-    });
+    ])(
+      'with %s: %d "try again" toasts, and the failure reaches the screen with its verdict',
+      async (_case, toasts, answer) => {
+        let failure: unknown;
+        service.createRequest(request).subscribe({ error: (text: unknown) => (failure = text) });
+        answer(http.expectOne(`${base}/api/MobileAPI/Wayguard/SendRequest`));
+        await new Promise((resolve) => setTimeout(resolve));
+        expect(failure).toBeInstanceOf(ActionFailure);
+        expect(typeof (failure as ActionFailure).text).toBe('string');
+        expect(isUnknownOutcome(failure)).toBe(toasts === 0);
+        expect(createToast).toHaveBeenCalledTimes(toasts);
+      },
+    );
   });
 });

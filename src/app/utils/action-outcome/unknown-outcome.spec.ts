@@ -1,23 +1,41 @@
-import { isUnknownOutcome } from './unknown-outcome';
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { InterceptorError } from '../interceptors';
+import { ActionFailure, isUnknownOutcome } from './unknown-outcome';
+
+const answered = (status: number, statusText = 'Failed') =>
+  new HttpErrorResponse({ status, statusText, url: 'http://x/a' });
 
 describe('unknown outcome of an action', () => {
   it.each([
-    ['the time-out', '{"error":"Request timed out"}', true],
-    ['a connection lost on the way', '{"status":0,"url":"http://x","message":"failed"}', true],
+    ['the time-out', new InterceptorError('Request timed out'), true],
+    ['a connection lost on the way', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), true],
     [
-      'a 200 whose body could not be read',
-      'Error status: 200. Message: Http failure during parsing for http://x',
+      'a client-side error event after the request went out',
+      new HttpErrorResponse({ status: 0, error: new ErrorEvent('error', { message: 'Failed to fetch' }) }),
       true,
     ],
-    ['a 502', 'Error status: 502. Message: Http failure response for http://x: 502 Bad Gateway', true],
-    ['a 503', 'Error status: 503. Message: Http failure response for http://x: 503 Service Unavailable', true],
-    ['a 504', 'Error status: 504. Message: Http failure response for http://x: 504 Gateway Timeout', true],
-    ['the offline refusal', '{"error":"No internet connection"}', false],
-    ['a 400', 'Error status: 400. Message: Http failure response for http://x: 400 Bad Request', false],
-    ['a 500', 'Error status: 500. Message: Http failure response for http://x: 500 Server Error', false],
-    ['a client-side error message', 'Failed to fetch', false],
-    ['no text', undefined, false],
-  ])('a failure with %s: outcome unknown %s', (_case, text, unknown) => {
-    expect(isUnknownOutcome(text)).toBe(unknown);
+    ['a 200 whose body could not be read', answered(200, 'OK'), true],
+    ['a 502', answered(502), true],
+    ['a 503', answered(503), true],
+    ['a 504', answered(504), true],
+    ['the offline refusal, never sent', new InterceptorError('No internet connection'), false],
+    ['a 400', answered(400), false],
+    ['a 404', answered(404), false],
+    ['a 500', answered(500), false],
+    ['an error raised before anything was sent', new Error('file unreadable'), false],
+    ['nothing', undefined, false],
+  ])('%s', (_case, failure, unknown) => {
+    expect(isUnknownOutcome(failure)).toBe(unknown);
+  });
+
+  it('takes the verdict an action failure carries, whatever its text says', () => {
+    expect(isUnknownOutcome(new ActionFailure('Error status: 500. Message: x', true))).toBe(true);
+    expect(isUnknownOutcome(new ActionFailure('{"error":"Request timed out"}', false))).toBe(false);
+  });
+
+  it('reads no text: a refusal worded like a time-out is still a refusal', () => {
+    expect(isUnknownOutcome('{"error":"Request timed out"}')).toBe(false);
+    expect(isUnknownOutcome('Error status: 502. Message: Bad Gateway')).toBe(false);
   });
 });

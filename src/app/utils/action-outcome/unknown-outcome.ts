@@ -1,30 +1,42 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { InterceptorError } from '../interceptors/interceptor-error';
+
 /** Statuses of a gateway or proxy in front of the back end: the action may have run behind it. */
 const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
-/** The status that the HTTP base writes at the start of an answered failure's text. */
-const ANSWERED_STATUS = /^Error status: (\d+)\./;
+/**
+ * The failure of an action (a charge, a roadside request, an upload, an account) as the HTTP base
+ * hands it on: the text every failure carries, and whether the back end may have taken the action.
+ */
+export class ActionFailure {
+  constructor(
+    readonly text: string,
+    readonly outcomeUnknown: boolean,
+  ) {}
+
+  toString(): string {
+    return this.text;
+  }
+}
 
 /**
- * True for the failures after which an action (a charge, a roadside request, a lead, an account)
- * may have been taken: the time-out, a connection lost once the request was on its way (status 0),
- * a gateway status, and a 2xx answer whose body could not be read. An offline refusal was never
- * sent, and any other status is the back end's own refusal.
+ * True for the failures after which an action may have been taken: the time-out, a connection lost
+ * once the request was on its way (status 0), a gateway status, and a 2xx answer whose body could not
+ * be read. An offline refusal was never sent, and any other status is the back end's own refusal.
+ * Decided from the failure itself, as the HTTP client or the interceptor raised it, or as the HTTP
+ * base passed it on; never from a text meant for the customer.
  */
-export function isUnknownOutcome(errorText: unknown): boolean {
-  if (typeof errorText !== 'string') {
-    return false;
+export function isUnknownOutcome(failure: unknown): boolean {
+  if (failure instanceof ActionFailure) {
+    return failure.outcomeUnknown;
   }
-  const answered = ANSWERED_STATUS.exec(errorText);
-  if (answered) {
-    const status = Number(answered[1]);
-    return (status >= 200 && status < 300) || GATEWAY_STATUSES.has(status);
+  if (failure instanceof InterceptorError) {
+    return failure.error === 'Request timed out';
   }
-  try {
-    const failure: unknown = JSON.parse(errorText);
-    if (typeof failure !== 'object' || failure === null) return false;
-    const { error, status } = failure as { error?: unknown; status?: unknown };
-    return error === 'Request timed out' || status === 0;
-  } catch {
-    return false;
+  if (failure instanceof HttpErrorResponse) {
+    const { status } = failure;
+    return status === 0 || (status >= 200 && status < 300) || GATEWAY_STATUSES.has(status);
   }
+  return false;
 }
