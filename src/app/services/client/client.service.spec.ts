@@ -6,6 +6,7 @@ import { lastValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { SentRequest, provideCutOffAnswers } from '../../../testing/cut-off-answer';
+import { ActionFailure, isUnknownOutcome } from '../../utils/action-outcome';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { UserService } from '../user';
@@ -107,6 +108,40 @@ describe('ClientService', () => {
       request.event({ type: HttpEventType.UploadProgress, loaded: 3, total: 3 });
       request.flush({});
       expect(events).toEqual([HttpEventType.Sent, HttpEventType.UploadProgress, HttpEventType.Response]);
+    });
+
+    const upload = async (answer: (request: ReturnType<HttpTestingController['expectOne']>) => void) => {
+      const file = new File([new Uint8Array([1])], 'a.jpg', { type: 'image/jpeg' });
+      const failed = lastValueFrom(await service.postFile(file, 'a.jpg', 'VT1', 1)).catch((error: unknown) => error);
+      answer(http.expectOne(`${base}/Client/File`));
+      const failure = await failed;
+      await settle();
+      return failure;
+    };
+
+    it.each([
+      ['a connection lost once sent', 0],
+      ['a 502', 502],
+      ['a 503', 503],
+      ['a 504', 504],
+    ])(
+      '%s may have stored the file: no "try again" toast, and the sheet learns the outcome is unknown',
+      async (_c, status) => {
+        const failure = await upload((request) =>
+          status === 0
+            ? request.error(new ProgressEvent('error'), { status: 0 })
+            : request.flush('down', { status, statusText: 'Failed' }),
+        );
+        expect(isUnknownOutcome(failure)).toBe(true);
+        expect(toasts).toEqual([]);
+      },
+    );
+
+    it('a refusal stored nothing: the document toast, and the outcome is known', async () => {
+      const failure = await upload((request) => request.flush('too large', { status: 413, statusText: 'Too Large' }));
+      expect(failure).toBeInstanceOf(ActionFailure);
+      expect(isUnknownOutcome(failure)).toBe(false);
+      expect(toasts).toEqual(['No internet connection. Please try again.']);
     });
 
     it('fails when the bytes of the file cannot be read', async () => {

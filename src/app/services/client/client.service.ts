@@ -18,7 +18,8 @@ export class ClientService extends HttpBaseService {
   /**
    * The upload's event stream, sent on subscription. No content type is set: the client writes the
    * multipart one with its boundary. Progress events keep the interceptor's quiet-time limit from firing.
-   * The answer is taken as text and never read, so any 2xx is a stored file, whatever its body.
+   * The answer is taken as text and never read, so any 2xx is a stored file, whatever its body. A failure
+   * after which the file may be stored gets no "try again" toast: the sheet answers it itself.
    */
   async postFile(
     fileToUpload: UploadFile,
@@ -38,6 +39,8 @@ export class ClientService extends HttpBaseService {
         reportProgress: true,
         responseType: 'text',
       }),
+      undefined,
+      'action',
     );
   }
 

@@ -297,6 +297,23 @@ describe('NotificationsService back-end calls', () => {
     });
   });
 
+  it.each([
+    ['a deletion', 'deleteNotification', 'RecordStatus', { values: [''], done: true }, 0],
+    ['a read marking', 'updateNotificationReadStatus', 'NotificationReadStatus', { error: expect.any(String) }, 1],
+  ] as const)('%s answered 404: done for a deletion only', async (_c, operation, column, outcome, reports) => {
+    const seen = watch(t.service[operation](9101, 'AN5501001'));
+    t.http
+      .expectOne(`${prefix}/AN5501001/notifications/9101?targetedColumn=${column}`)
+      .flush('gone', { status: 404, statusText: 'Not Found' });
+    await settle();
+    expect(seen).toEqual(expect.objectContaining(outcome));
+    expect(t.recordException).toHaveBeenCalledTimes(reports);
+    if (reports === 0) {
+      t.http.expectOne(countUrl('AN5501001')).flush({ unReadNotificationsCount: 0 });
+      t.http.expectOne(countUrl('AN5501002')).flush({ unReadNotificationsCount: 0 });
+    }
+  });
+
   describe('updateNotificationSettings', () => {
     const registrationUrl = (appNumber: string) => `${prefix}/${appNumber}/device%2F1`;
     const switchUrl = (appNumber: string, tokenId: string, flag: number) =>

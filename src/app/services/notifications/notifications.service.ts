@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
@@ -205,9 +206,10 @@ export class NotificationsService extends HttpBaseService {
     return this.changeNotification(notificationId, appNumber, 'NotificationReadStatus');
   }
 
+  /** A 404 means the entry is already gone, as after a deletion whose answer was lost: that is done too. */
   deleteNotification(notificationId: number, appNumber: string): Observable<string> {
     void this.loggingService.logMessage('NotificationsService.deleteNotification');
-    return this.changeNotification(notificationId, appNumber, 'RecordStatus');
+    return this.changeNotification(notificationId, appNumber, 'RecordStatus', true);
   }
 
   /** The unread count summed over the customer's contracts on this device; it also sets the icon badge. */
@@ -280,12 +282,25 @@ export class NotificationsService extends HttpBaseService {
    * A PATCH without a body; a change that went through refreshes the badge without being waited for.
    * The answer is passed on as text, unread, so any 2xx is a change made whatever its body.
    */
-  private changeNotification(notificationId: number, appNumber: string, targetedColumn: string): Observable<string> {
+  private changeNotification(
+    notificationId: number,
+    appNumber: string,
+    targetedColumn: string,
+    goneIsDone = false,
+  ): Observable<string> {
     const url = `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/notifications/${enc(notificationId)}?targetedColumn=${targetedColumn}`;
-    return this.withErrorHandler(
-      this.http.patch(url, null, { headers: this.jsonHeaders, responseType: 'text' }),
-      `${this.baseUrl}/api/PushNotification/user/notifications`,
-    ).pipe(tap(() => this.getUnreadNotificationCount().subscribe()));
+    const change$ = this.http
+      .patch(url, null, { headers: this.jsonHeaders, responseType: 'text' })
+      .pipe(
+        catchError((failure: unknown) =>
+          goneIsDone && failure instanceof HttpErrorResponse && failure.status === 404
+            ? of('')
+            : throwError(() => failure),
+        ),
+      );
+    return this.withErrorHandler(change$, `${this.baseUrl}/api/PushNotification/user/notifications`).pipe(
+      tap(() => this.getUnreadNotificationCount().subscribe()),
+    );
   }
 
   /** Looks the registration up, then switches it; either failing, or no registration, is a failed outcome. */

@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Photo } from '@capacitor/camera';
 import { PickedFile } from '@capawesome/capacitor-file-picker';
-import { IonicModule, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, IonicModule, LoadingController, ToastController } from '@ionic/angular';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 
@@ -19,6 +19,7 @@ import { NetworkStatusService } from '../../../../services/network';
 import { PHOTO_CAPTURE_FAILED_TOAST } from '../../../../services/photo/photo.service';
 import { UserService } from '../../../../services/user';
 import { selectUserData } from '../../../../stores';
+import { ActionFailure } from '../../../../utils/action-outcome';
 import { DocumentsPageModule } from '../../documents.module';
 import {
   FILE_EMPTY_TOAST,
@@ -27,6 +28,7 @@ import {
   PHOTO_EMPTY_TOAST,
   PHOTO_TOO_LARGE_TOAST,
   UPLOAD_OFFLINE_TOAST,
+  UPLOAD_UNCONFIRMED,
   UploadComponent,
 } from './upload.component';
 
@@ -65,6 +67,7 @@ describe('UploadComponent', () => {
   let online: boolean;
   let uploads: Upload[];
   let toasts: string[];
+  let alerts: string[];
   let overlays: { dismissed: boolean }[];
   let handleError: ReturnType<typeof vi.fn>;
   let getClientPolicyDocuments: ReturnType<typeof vi.fn>;
@@ -76,6 +79,7 @@ describe('UploadComponent', () => {
     online = true;
     uploads = [];
     toasts = [];
+    alerts = [];
     overlays = [];
     handleError = vi.fn();
     getClientPolicyDocuments = vi.fn();
@@ -142,6 +146,14 @@ describe('UploadComponent', () => {
           provide: ToastController,
           useValue: {
             create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }),
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async ({ header, message }: { header: string; message: string }) => ({
+              present: async () => void alerts.push(`${header} ${message}`),
+            }),
           },
         },
         { provide: LoggingService, useValue: { logMessage: vi.fn(), recordExceptionWithStacktrace: vi.fn() } },
@@ -442,8 +454,9 @@ describe('UploadComponent', () => {
 
     it.each([
       [
-        'a failed answer',
-        (answer: Subject<HttpEvent<unknown>>) => answer.error('No internet connection. Please try again.'),
+        'a refused upload',
+        (answer: Subject<HttpEvent<unknown>>) =>
+          answer.error(new ActionFailure('No internet connection. Please try again.', false)),
         0,
       ],
       ['a stream that ends without the answer', (answer: Subject<HttpEvent<unknown>>) => answer.complete(), 0],
@@ -461,10 +474,32 @@ describe('UploadComponent', () => {
       expect(preview()).toBe('document icon');
       expect(component.selectedCategory).toBe('3');
       expect(handleError).toHaveBeenCalledTimes(reported);
+      expect(alerts).toEqual([]);
 
       tapDone();
       await settle();
       expect(uploads).toHaveLength(2);
+    });
+
+    it('a failure after which the file may be stored: the sheet closes, the lists load again, the customer checks them', async () => {
+      const order: string[] = [];
+      component.needsRefresh.subscribe((value) => order.push(`refresh ${value}`));
+      vi.spyOn(component.modal!, 'dismiss').mockImplementation(() => void order.push('close'));
+      const upload = await startUpload();
+      upload.answer.next({ type: HttpEventType.Sent });
+      upload.answer.error(new ActionFailure('{"status":0,"url":"http://x/Client/File","message":"lost"}', true));
+      await settle();
+      expect(order).toEqual(['close', 'refresh true']);
+      expect(overlays.map(({ dismissed }) => dismissed)).toEqual([true]);
+      expect(alerts).toEqual([`Error! ${UPLOAD_UNCONFIRMED}`]);
+      expect(toasts).toEqual([]);
+      expect(handleError).not.toHaveBeenCalled();
+
+      closeSheet();
+      expect(component.fileUpload).toBeUndefined();
+      tapDone();
+      await settle();
+      expect(uploads).toHaveLength(1);
     });
   });
 

@@ -2,14 +2,16 @@ import { HttpEventType } from '@angular/common/http';
 import { Component, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Photo } from '@capacitor/camera';
-import { LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular';
 import { lastValueFrom } from 'rxjs';
 
 import { ModalComponent } from '../../../../components/modal/modal.component';
 import { SelectOption } from '../../../../components/select';
 import { ImagePickerService, NotOfferedTypeError } from '../../../../services/image-picker';
 import { NetworkStatusService } from '../../../../services/network';
+import { ActionFailure, isUnknownOutcome } from '../../../../utils/action-outcome';
 import { fileTypes } from '../../../../utils/constants/file-types';
+import { presentErrorAlert } from '../../../../utils/screen-helpers';
 import { DocumentsPage } from '../../documents.page';
 import {
   MAX_UPLOAD_MB,
@@ -25,6 +27,8 @@ export const FILE_EMPTY_TOAST = 'The selected file is empty.';
 export const FILE_NOT_PICTURE_TOAST = 'The selected file is not a JPEG, PNG or HEIC picture.';
 export const PHOTO_EMPTY_TOAST = 'The photo is empty.';
 export const UPLOAD_OFFLINE_TOAST = 'No internet connection. Please check your network connection and try again.';
+export const UPLOAD_UNCONFIRMED =
+  'We could not confirm your upload. The document may have been received: please check the list of documents before you upload it again.';
 
 /** One contract's "UPLOAD" button and the sheet in which a picked image or a photo is sent with its kind. */
 @Component({
@@ -39,6 +43,7 @@ export class UploadComponent extends DocumentsPage implements OnInit {
   protected readonly imagePicker = inject(ImagePickerService);
   protected readonly networkStatusService = inject(NetworkStatusService);
   protected readonly loadingController = inject(LoadingController);
+  protected readonly alertController = inject(AlertController);
 
   /** The section's contract number; a sheet reached by its own address has none and sends nothing. */
   @Input() policy = '';
@@ -141,7 +146,11 @@ export class UploadComponent extends DocumentsPage implements OnInit {
     }
   }
 
-  /** Closes the sheet only after a complete answer; after a failure the sheet keeps its choices for another try. */
+  /**
+   * Closes the sheet after a complete answer, and after a failure that leaves open whether the file was
+   * stored: the list is loaded again to show it, and the customer checks it before sending it again.
+   * After a refusal the sheet keeps its choices for another try.
+   */
   async uploadFile(policy: string, type: number, fileName: string): Promise<void> {
     const file = this.fileUpload;
     if (!file) return;
@@ -160,8 +169,14 @@ export class UploadComponent extends DocumentsPage implements OnInit {
         return;
       }
     } catch (failure) {
-      // A failed answer has had its toasts from the document calls' error path; anything else is reported.
-      if (typeof failure !== 'string') this.errorHandler.handleError(failure);
+      if (isUnknownOutcome(failure)) {
+        await this.unsubscribeObservableUpload();
+        this.needsRefresh.emit(true);
+        void this.showUnconfirmed();
+        return;
+      }
+      // A refused upload has had its toasts from the document calls' error path; anything else is reported.
+      if (!(failure instanceof ActionFailure)) this.errorHandler.handleError(failure);
     }
     await this.dismissLoading();
   }
@@ -195,6 +210,14 @@ export class UploadComponent extends DocumentsPage implements OnInit {
 
   onWillDismiss(): void {
     this.resetModal();
+  }
+
+  private async showUnconfirmed(): Promise<void> {
+    try {
+      await presentErrorAlert(this.alertController, UPLOAD_UNCONFIRMED);
+    } catch (error) {
+      console.error('[UploadComponent] The unconfirmed-upload alert could not open:', error);
+    }
   }
 
   private accept(file: File, photo?: Photo): void {
