@@ -10,6 +10,8 @@ const UPLOAD_FAILED = 'No internet connection. Please try again.';
 const OFFLINE_UPLOAD = 'No internet connection. Please check your network connection and try again.';
 const EMPTY_FILE = 'The selected file is empty.';
 const NOT_A_PICTURE = 'The selected file is not a JPEG, PNG or HEIC picture.';
+const UNCONFIRMED =
+  'We could not confirm your upload. The document may have been received: please check the list of documents before you upload it again.';
 
 const section = (page: Page) => page.locator(`ion-accordion#${CONTRACT}`);
 const rows = (page: Page) => section(page).locator('tbody tr');
@@ -144,6 +146,41 @@ test('an upload whose answer is cut off is done: one stored file, the sheet clos
   await section(page).locator('[slot="header"]').click();
   await expect(rows(page)).toHaveCount(4);
 });
+
+for (const [lost, fault, listed] of [
+  ['its connection drops once the back end has stored it', { disconnect: true }, 4],
+  ['a gateway answers 502', { status: 502 }, 3],
+] as const) {
+  test(`an upload whose outcome is unknown as ${lost}: the sheet closes, the list shows what is stored, check before again`, async ({
+    page,
+  }) => {
+    const uploads = await recordUploads(page);
+    await openSheet(page);
+    await pickFromGallery(page);
+    await chooseCategory(page, 'Service Record');
+    await injectFault({ path: '/Client/File', method: 'POST', times: 1, ...fault });
+
+    await done(page).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText(UNCONFIRMED)).toBeVisible();
+    await expect(sheet(page).locator('#CloseModal')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(listed);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByText(UPLOAD_FAILED)).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+
+    // The sheet holds no file: the same picture goes again only when the customer picks it again.
+    await page.locator(`#UploadModalBtn_${CONTRACT}`).click();
+    await expect(sheet(page).locator('#CloseModal')).toBeVisible();
+    await expect(done(page)).toHaveAttribute('disabled', '');
+    expect(uploads).toHaveLength(1);
+    await page.reload();
+    await section(page).locator('[slot="header"]').click();
+    await expect(rows(page)).toHaveCount(listed);
+  });
+}
 
 test('the file chooser offers only picture types; an empty file is refused with a message', async ({ page }) => {
   await openSheet(page);

@@ -210,6 +210,37 @@ test.describe('inbox', () => {
     await expect(reminder).toHaveCount(0);
   });
 
+  test('a deletion whose connection dropped once sent: the retry meets 404, and the card stays gone without a toast', async ({
+    page,
+  }) => {
+    const patches = recordRequests(page, (request) => request.method() === 'PATCH');
+    await injectFault({ path: `${user}/AN5501001/notifications/9102`, method: 'PATCH', disconnect: true, times: 1 });
+    await openInbox(page, maria);
+    const reminder = card(page, 'Oil change reminder');
+
+    await dragOpen(page, reminder);
+    await reminder.locator('ion-item-option').click();
+    await answerAlert(page, 'Delete');
+    // The answer was lost: the card comes back, though the back end has deleted the entry.
+    await expect(page.getByText(GENERIC)).toBeVisible();
+    await expect(reminder).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await dragOpen(page, reminder);
+    await reminder.locator('ion-item-option').click();
+    const retried = page.waitForResponse((response) => response.request().method() === 'PATCH');
+    await answerAlert(page, 'Delete');
+    expect((await retried).status()).toBe(404);
+
+    await expect(reminder).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(3);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(patches).toHaveLength(2);
+    await page.reload();
+    await expect(cards(page)).toHaveCount(3);
+    await expect(reminder).toHaveCount(0);
+  });
+
   test('tapping a card opens the notification, marks it read, and back on the inbox it shows opened', async ({
     page,
   }) => {

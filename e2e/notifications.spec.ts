@@ -140,6 +140,24 @@ test('a failed deletion shows the error toast and refreshes no count', async ({ 
   await expect(bellBadge(page)).toHaveText('2');
 });
 
+test('a deletion answered 404 is already done: back on the inbox without a toast, and the count refreshed', async ({
+  page,
+}) => {
+  await seedCustomer(page, maria);
+  await openDetailWithInboxLoaded(page, 9101);
+  await injectFault({ path: deletion, method: 'PATCH', status: 404, times: 1 });
+
+  await page.getByRole('button', { name: 'Delete notification' }).click();
+  const answered = page.waitForResponse((response) => isDeletion(response.request()));
+  const countRefreshed = page.waitForRequest((request) => request.url().includes('/device-token?'));
+  await confirmInAlert(page, 'Delete');
+  expect((await answered).status()).toBe(404);
+  await countRefreshed;
+
+  await expect(page).toHaveURL(/\/tabs\/notifications$/);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
 test('a customer without contracts asks nothing of the push and inbox API and sees no badge', async ({ page }) => {
   const requests = recordPushRequests(page);
   await seedCustomer(page, noah);
