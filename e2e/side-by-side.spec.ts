@@ -21,9 +21,17 @@ const cloneFiles = [
   'src',
 ];
 
+// Where an older layout wrote the settings: they may hold a deployment's values, and stay behind.
+const leftBehind = ['src/environments/deployment.ts', 'src/index.html'].map((path) => join(projectRoot, path));
+
 function scratchClone(): string {
   const clone = mkdtempSync(join(tmpdir(), 'side-by-side-'));
-  for (const name of cloneFiles) cpSync(join(projectRoot, name), join(clone, name), { recursive: true });
+  for (const name of cloneFiles) {
+    cpSync(join(projectRoot, name), join(clone, name), {
+      recursive: true,
+      filter: (source) => !leftBehind.includes(source),
+    });
+  }
   symlinkSync(join(projectRoot, 'node_modules'), join(clone, 'node_modules'));
   return clone;
 }
