@@ -115,8 +115,9 @@ test('a build and the tests’ build beside a running npm start leave its app ta
     const startFiles = ['deployment.ts', 'index.html'].map((name) => join(clone, 'generated', 'start', name));
     const written = startFiles.map((file) => readFileSync(file, 'utf8'));
 
-    // `npm run build` and the build of `npm test`, at the same time.
-    await Promise.all([npmRun(clone, 'build'), npmRun(clone, 'build:test-app')]);
+    // `npm run build` and the build of `npm test`, at the same time; both end before the copy goes.
+    const builds = await Promise.allSettled([npmRun(clone, 'build'), npmRun(clone, 'build:test-app')]);
+    for (const build of builds) if (build.status === 'rejected') throw build.reason;
 
     expect(startFiles.map((file) => readFileSync(file, 'utf8'))).toEqual(written);
     const startPage = await (await fetch(`${app}/`)).text();
