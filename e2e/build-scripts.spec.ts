@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { backendUrl } from './support/backend';
+import { buildOutput } from './support/servers';
 
 /** What an export of scripts/configure.mjs gives for these arguments. */
 function configureGives(name: string, ...args: unknown[]): unknown {
@@ -185,7 +186,7 @@ test('the closing test line names every browser test that passed only on its ret
 });
 
 test("this worker's app server hands out the build with this worker's back-end address", async ({ request }) => {
-  const build = join('dist', 'veltrane-app', 'browser');
+  const build = join(buildOutput, 'browser');
   const scripts = readdirSync(build).filter((name) => name.endsWith('.js'));
   const served = await Promise.all([
     ...scripts.map(async (name) => (await request.get(`/${name}`)).text()),
@@ -299,8 +300,7 @@ test('the build stats give the start code and a screen’s code: its module, imp
 test('the built start page asks for its own code and, by a script of its own, for the first screens’ modules', async ({
   request,
 }) => {
-  const dist = process.env['APP_DIST'] ?? 'dist/veltrane-app';
-  const meta = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8')) as {
+  const meta = JSON.parse(readFileSync(join(buildOutput, 'stats.json'), 'utf8')) as {
     outputs: Record<string, { entryPoint?: string; inputs: Record<string, unknown> }>;
   };
   // Once the build has merged chunks, a screen's file is known by the sources it holds.

@@ -22,6 +22,11 @@ async function openFromDashboard(page: Page, policyNumber: string): Promise<void
   await expect(tile(page, 'CONTRACT #')).toContainText(policyNumber);
 }
 
+/** When the page saw the next tap, in milliseconds since 1970 by the page's clock. */
+interface TapClock {
+  tappedAt: Promise<number>;
+}
+
 /** Maria's second contract, opened while contract loads fail: the error view. */
 async function openFailingContract(page: Page): Promise<void> {
   await injectFault({ path: '/Pellar/Policy', status: 500 });
@@ -182,10 +187,20 @@ test('with the live fields slow, "Try Again" asks for the contract at once and s
   await injectFault({ path: '/Pellar/PoliciesWithInformation', delayMs: 5_000, times: 1 });
   const liveFields = page.waitForResponse((response) => response.url().includes('/Pellar/PoliciesWithInformation'));
   const contractAsked = page.waitForRequest((request) => new URL(request.url()).pathname === '/Pellar/Policy');
-  const tapped = Date.now();
+  // Both times are the browser's own, the tap's and the request's, so a slow test process cannot stretch them.
+  await page.evaluate(() => {
+    (window as unknown as TapClock).tappedAt = new Promise((done) =>
+      document.addEventListener('click', (event) => done(performance.timeOrigin + event.timeStamp), {
+        capture: true,
+        once: true,
+      }),
+    );
+  });
   await screen(page).getByRole('button', { name: 'Try Again' }).click();
-  await contractAsked;
-  expect(Date.now() - tapped).toBeLessThan(1_000);
+  const contractRequest = await contractAsked;
+  await contractRequest.response();
+  const tappedAt = await page.evaluate(() => (window as unknown as TapClock).tappedAt);
+  expect(contractRequest.timing().startTime - tappedAt).toBeLessThan(1_000);
   await expect(tile(page, 'CONTRACT #')).toContainText('VT10518377');
   await expect(screen(page).getByText('Unable to Load Policy')).toHaveCount(0);
   // The refresh still reloads the account once the live fields come.

@@ -124,11 +124,15 @@ process.on('exit', stopAll);
 try {
   mkdirSync(reportDir, { recursive: true });
   console.log('Building the app and the reference app...');
-  run('node', ['scripts/configure.mjs'], {
+  // Its own settings, start page and build folder (angular.json, configuration bench-app), apart from those
+  // of `npm start`, `npm run build` and `npm test`.
+  run('node', ['scripts/configure.mjs', 'bench'], {
     VELTRANE_BASE_URL: `http://127.0.0.1:${backendPort}`,
     VELTRANE_GET_VEHICLES_URL: `http://127.0.0.1:${backendPort}/Policy`,
   });
-  run('npx', ['ng', 'build', '--stats-json', '--output-path', 'dist/bench-app'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+  run('npx', ['ng', 'build', '--configuration', 'production,bench-app', '--stats-json'], {
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  });
   run('node', ['scripts/first-screen-preloads.mjs', 'dist/bench-app']);
   run('npx', ['ng', 'build'], {}, join(root, 'bench', 'reference'));
 

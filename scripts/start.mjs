@@ -7,7 +7,8 @@ import { localBackendSettings } from './start-settings.mjs';
 const { backendPort, appPort, buildSettings } = localBackendSettings(process.env);
 const environment = { ...process.env, ...buildSettings, BACKEND_PORT: backendPort };
 
-execFileSync(process.execPath, ['scripts/configure.mjs', `--dev-server=${appPort}`], {
+// Settings and start page of its own (generated/start), which no build or test run writes.
+execFileSync(process.execPath, ['scripts/configure.mjs', 'start', `--dev-server=${appPort}`], {
   stdio: 'inherit',
   env: environment,
 });

@@ -7,7 +7,9 @@ import { pathToFileURL } from 'node:url';
 import { TestServer, backendListensOn, backendUrl, testPortNames, workerPort } from './ports';
 
 const projectRoot = join(__dirname, '..', '..');
-const buildRoot = resolve(projectRoot, process.env['APP_DIST'] ?? 'dist/veltrane-app', 'browser');
+/** The production build that the tests serve: `npm test` names its own in APP_DIST, else `npm run build`'s. */
+export const buildOutput = resolve(projectRoot, process.env['APP_DIST'] ?? 'dist/veltrane-app');
+const buildRoot = join(buildOutput, 'browser');
 
 interface Started {
   port: number;

@@ -1,4 +1,4 @@
-import { deployment } from './deployment';
+import { deployment } from './deployment-overrides';
 import { DeploymentSettings } from './deployment-settings';
 
 /**

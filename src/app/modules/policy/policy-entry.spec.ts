@@ -1,4 +1,4 @@
-import { NotifiedContract, refreshFailedToast } from './policy-entry';
+import { NotifiedContract } from './policy-entry';
 
 describe('NotifiedContract', () => {
   it('opens a notification’s contract once, and again after an entry without one', () => {
@@ -14,11 +14,4 @@ describe('NotifiedContract', () => {
     expect(notified.arrived({ details: { appNumber: 'AN1' } })).toBe(true);
     expect(notified.arrived({ details: { appNumber: 'AN1' } })).toBe(false);
   });
-});
-
-it.each([
-  [true, 'Something went wrong. Please try again.'],
-  [false, 'No internet connection. Please try again.'],
-])('a refused refresh, connected %s, is told as the back-end clients tell failures', (connected, message) => {
-  expect(refreshFailedToast(connected)).toMatchObject({ message, color: 'danger', position: 'top' });
 });

@@ -1,9 +1,6 @@
 import { Router } from '@angular/router';
-import { ToastOptions } from '@ionic/angular';
 
-import { GENERIC_ERROR_TOAST, OFFLINE_TOAST } from '../../services/http-base';
 import { PolicyDetails } from '../../services/policy';
-import { HTTP_ERROR_TOAST_DURATION } from '../../utils/constants';
 import { PolicyNavigationState, readPolicyNavigationState } from './policy-navigation-state.model';
 
 /** The state of the navigation that shows the screen, while it runs; else the history entry's. */
@@ -49,16 +46,4 @@ export class NotifiedContract {
     this.awaited = null;
     return true;
   }
-}
-
-/** The toast of a refused refresh, as the back-end clients word their failures. */
-export function refreshFailedToast(connected: boolean): ToastOptions {
-  return {
-    message: connected ? GENERIC_ERROR_TOAST : OFFLINE_TOAST,
-    color: 'danger',
-    duration: HTTP_ERROR_TOAST_DURATION,
-    cssClass: 'toast-error',
-    position: 'top',
-    mode: 'ios',
-  };
 }

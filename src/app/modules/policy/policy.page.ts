@@ -1,15 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController, ToastController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Subscription, combineLatest, filter } from 'rxjs';
 
 import { paymentProcessingPhoneNumber } from '../../../environments/environment';
 import { AutoUnsubscribe } from '../../decorators';
 import { BrowserService } from '../../services/browser';
-import { DataRefreshService, LiveFieldsReloadError } from '../../services/data-refresh';
 import { DialerService } from '../../services/dialer';
-import { NetworkStatusService } from '../../services/network';
 import { PolicyDetails, PolicyService } from '../../services/policy';
 import { PolicyStateService } from '../../services/policy-state';
 import { ScreenSizeService } from '../../services/screen-size';
@@ -27,12 +25,13 @@ import {
 import { SMALL_SCREEN_WIDTH } from '../../utils/constants';
 import { EXTERNAL_LINK_MESSAGE, ExternalLinkPopoverComponent } from './components';
 import { chooseShownPolicy, paymentRoute, paymentState, showStepLoad } from './policy-choice';
-import { firstLoadTarget, loadEnded, positionLoad, retryTarget } from './policy-load';
+import { firstLoadTarget, loadEnded, positionLoad } from './policy-load';
 import { isListedContract, recordPositions, stepPosition } from './policy-paging';
 import { endReturn, forgetSavedPosition, isReturning, saveReturnPosition, savedPosition } from './policy-return-keys';
 import { paymentDateText, shownEntry, statusText } from './policy-tiles';
 import { PolicyNavigationState } from './policy-navigation-state.model';
-import { NotifiedContract, entryAppNumber, entryState, refreshFailedToast } from './policy-entry';
+import { NotifiedContract, entryAppNumber, entryState } from './policy-entry';
+import { PolicyRetry } from './policy-retry';
 
 /** One of the customer's contracts in full, with everything the customer does with it. */
 @AutoUnsubscribe()
@@ -41,21 +40,20 @@ import { NotifiedContract, entryAppNumber, entryState, refreshFailedToast } from
   standalone: false,
   templateUrl: './policy.page.html',
   styleUrl: './policy.page.scss',
+  providers: [PolicyRetry],
 })
 export class PolicyPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly policyService = inject(PolicyService);
   private readonly policyStateService = inject(PolicyStateService);
-  private readonly dataRefreshService = inject(DataRefreshService);
   private readonly sharedService = inject(SharedService);
   private readonly screenSizeService = inject(ScreenSizeService);
   private readonly topBarService = inject(TopBarService);
   private readonly browserService = inject(BrowserService);
   private readonly dialerService = inject(DialerService);
-  private readonly networkStatus = inject(NetworkStatusService);
   private readonly popoverController = inject(PopoverController);
-  private readonly toastController = inject(ToastController);
+  private readonly policyRetry = inject(PolicyRetry);
 
   userAccount?: WebAccount;
   policyList: PolicySummary[] = [];
@@ -293,37 +291,9 @@ export class PolicyPage implements OnInit, OnDestroy {
     void this.router.navigate(['/tabs/documents']);
   }
 
-  /**
-   * Refreshes everything and loads again. The contract's load starts as soon as no cached copy is
-   * left, beside the account's reload, which may wait long for the live fields; the contract does
-   * not need them. A refused refresh is told, and the error view stays.
-   */
-  async retry(): Promise<void> {
-    this.isLoading = true;
-    this.setIsImagePreviewLoading(true);
-    try {
-      await this.dataRefreshService.dropCachedData();
-    } catch {
-      this.endLoading();
-      await this.tellRefreshFailed();
-      return;
-    }
-    const accountReload = this.dataRefreshService.reloadAccount();
-    const retried = retryTarget(this.policyList, this.currentPolicyIndex);
-    this.currentPolicyIndex = retried?.position ?? this.currentPolicyIndex;
-    if (retried?.target) {
-      this.fetchSpecificPolicy(retried.target.policyNumber, retried.target.postalCode);
-    } else {
-      this.endLoading();
-    }
-    try {
-      await accountReload;
-    } catch (error) {
-      // Missing only the live fields, the account keeps the ones it had.
-      if (!(error instanceof LiveFieldsReloadError)) {
-        await this.tellRefreshFailed();
-      }
-    }
+  /** Refreshes everything and loads the contract at the position again (policy-retry.ts). */
+  retry(): Promise<void> {
+    return this.policyRetry.retry(this);
   }
 
   isPolicyActive(cancelPostDate?: string | null): boolean {
@@ -399,15 +369,5 @@ export class PolicyPage implements OnInit, OnDestroy {
     }
     this.notified.await(appNumber);
     this.fetchSpecificPolicy(appNumber, zip);
-  }
-
-  private endLoading(): void {
-    this.isLoading = false;
-    this.setIsImagePreviewLoading(false);
-  }
-
-  private async tellRefreshFailed(): Promise<void> {
-    const connected = await this.networkStatus.isConnected().catch(() => true);
-    await (await this.toastController.create(refreshFailedToast(connected))).present();
   }
 }
