@@ -245,7 +245,9 @@ describe('LoginService', () => {
       expect(TestBed.inject(PolicyService).policyData.value).toBeNull();
       expect([selection.getCurrentPolicyIndex(), selection.getCurrentPolicyNumber()]).toEqual([0, null]);
       expect(await firstValueFrom(store.select(selectPolicyData))).toBeNull();
-      expect(writes).toEqual([expect.objectContaining({ _value: expect.objectContaining({ webAccount: expect.anything() }) })]);
+      expect(writes).toEqual([
+        expect.objectContaining({ _value: expect.objectContaining({ webAccount: expect.anything() }) }),
+      ]);
     });
 
     it('emits only once the record write is done, and fails when it fails', async () => {

@@ -103,7 +103,9 @@ export class LoginService extends HttpBaseService {
   logout(): void {
     void this.signOut
       .forgetCustomer([() => this.storageService.deleteBiometry()])
-      .then((failures) => failures.forEach((failure) => console.error('[LoginService] Sign-out step failed:', failure)));
+      .then((failures) =>
+        failures.forEach((failure) => console.error('[LoginService] Sign-out step failed:', failure)),
+      );
   }
 
   /** The sign-in request's failure toasts are shorter than the other clients' and carry no style class. */

@@ -105,26 +105,29 @@ describe('both sign-outs forget the same customer', () => {
     await firstValueFrom(TestBed.inject(ResponseCacheService).loadFromCache(contractAddress, of(contract)));
   }
 
-  it.each(signOuts)('%s leaves neither the contract nor anything else of the customer in the app', async (_, signOut) => {
-    const start = await firstValueFrom(TestBed.inject(Store));
-    await customerOnThePhone();
+  it.each(signOuts)(
+    '%s leaves neither the contract nor anything else of the customer in the app',
+    async (_, signOut) => {
+      const start = await firstValueFrom(TestBed.inject(Store));
+      await customerOnThePhone();
 
-    signOut();
-    expect(localStorage.getItem('TOKEN_KEY')).toBeNull();
-    await settle();
+      signOut();
+      expect(localStorage.getItem('TOKEN_KEY')).toBeNull();
+      await settle();
 
-    expect(keyValue.values.has(STORED_POLICY_KEY)).toBe(false);
-    expect(keyValue.values.get(ACCOUNT_RECORD_KEY) ?? null).toBeNull();
-    expect(await firstValueFrom(TestBed.inject(Store))).toEqual(start);
-    expect(await firstValueFrom(TestBed.inject(SharedService).resultObj$)).toBeNull();
-    expect(TestBed.inject(PolicyService).policyData.value).toBeNull();
-    const selection = TestBed.inject(PolicyStateService);
-    expect([selection.getCurrentPolicyIndex(), selection.getCurrentPolicyNumber()]).toEqual([0, null]);
-    expect(TestBed.inject(FormDataService).getFormData()).toEqual({});
-    const askedAgain = TestBed.inject(ResponseCacheService).loadFromCache(contractAddress, of('asked again'));
-    expect(await firstValueFrom(askedAgain)).toBe('asked again');
-    expect(forgetCustomer).toHaveBeenCalledOnce();
-  });
+      expect(keyValue.values.has(STORED_POLICY_KEY)).toBe(false);
+      expect(keyValue.values.get(ACCOUNT_RECORD_KEY) ?? null).toBeNull();
+      expect(await firstValueFrom(TestBed.inject(Store))).toEqual(start);
+      expect(await firstValueFrom(TestBed.inject(SharedService).resultObj$)).toBeNull();
+      expect(TestBed.inject(PolicyService).policyData.value).toBeNull();
+      const selection = TestBed.inject(PolicyStateService);
+      expect([selection.getCurrentPolicyIndex(), selection.getCurrentPolicyNumber()]).toEqual([0, null]);
+      expect(TestBed.inject(FormDataService).getFormData()).toEqual({});
+      const askedAgain = TestBed.inject(ResponseCacheService).loadFromCache(contractAddress, of('asked again'));
+      expect(await firstValueFrom(askedAgain)).toBe('asked again');
+      expect(forgetCustomer).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each(signOuts)('%s forgets what the contract enrichment remembered', async (_, signOut) => {
     await rememberTwoCustomers();

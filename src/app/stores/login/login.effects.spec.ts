@@ -42,7 +42,10 @@ describe('LoginEffects sign-out wipe', () => {
         provideStore({ loginFeature: loginReducer }),
         provideEffects(LoginEffects),
         StorageService,
-        { provide: Storage, useValue: { create: () => Promise.resolve({ clear: keyValueClear, remove: keyValueRemove }) } },
+        {
+          provide: Storage,
+          useValue: { create: () => Promise.resolve({ clear: keyValueClear, remove: keyValueRemove }) },
+        },
         { provide: UserService, useValue: { clearUserData } },
         { provide: TokenService, useValue: { clearToken: vi.fn(() => of(undefined)) } },
         { provide: NotificationsService, useValue: { forgetCustomer } },
