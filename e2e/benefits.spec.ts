@@ -155,3 +155,34 @@ test('BENEFITS of a second contract plays and downloads that contract, not the f
   await downloadButton(page).click();
   expect(new URL((await asked).url()).searchParams.get('appNumber')).toBe('AN5501002');
 });
+
+test('"Download Contract" asks for the address’s contract when another of the customer’s contracts is stored', async ({
+  page,
+}) => {
+  await seedCustomer(page, maria, await storedContract('VT10482913', '75201'));
+  await page.goto('/tabs/benefits?policyNum=VT10518377');
+  await expect(videoFrame(page)).toHaveAttribute('src', MARIA_CRV_VIDEO + SUFFIX);
+
+  const asked = page.waitForRequest((sent) => sent.url().includes('/Pellar/GetDownloadContractLink'));
+  await downloadButton(page).click();
+  expect(new URL((await asked).url()).search).toBe(
+    '?appNumber=AN5501002&zip=75201&email=maria.lopez%40example.com&companyId=1',
+  );
+});
+
+test('a contract that is not the customer’s is neither asked about nor offered, also when it is stored', async ({
+  page,
+}) => {
+  await seedCustomer(page, maria, await storedContract('VT20931455', '60614'));
+  const asked: string[] = [];
+  page.on('request', (made) => {
+    const url = made.url();
+    if (url.startsWith(backendUrl) && (url.includes('VT20931455') || url.includes('AN5502001'))) asked.push(url);
+  });
+
+  await page.goto('/tabs/benefits?policyNum=VT20931455');
+
+  await expect(videoFrame(page)).toHaveAttribute('src', DEFAULT_VIDEO);
+  await expect(downloadButton(page).locator('ion-button')).toHaveClass(/button-disabled/);
+  expect(asked).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ErrorHandler } from '@angular/core';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 
@@ -9,6 +10,8 @@ import { defaultCoverageVideoUrl } from '../../../environments/environment';
 import { BrowserService } from '../../services/browser';
 import { NetworkStatusService } from '../../services/network';
 import { CoverageVideo, PolicyDetails, PolicyService } from '../../services/policy';
+import { WrappedUserAccount } from '../../services/user';
+import { selectUserData } from '../../stores';
 import { BenefitsPageModule } from './benefits.module';
 import { BenefitsPage, OFFLINE_POPOVER_MS } from './benefits.page';
 import { BenefitsLoadingPopoverComponent } from './components';
@@ -19,9 +22,32 @@ const stored: PolicyDetails = {
   details: { policy: 'VT2-D', appNumber: 'AN2', cusZip: '75201', cusEmail: 'dana@example.com', year: '2021' },
 };
 
+/** Dana's account lists two contracts; VX9 is another customer's. */
+const account: WrappedUserAccount = {
+  _value: {
+    webAccount: {
+      email: 'dana@example.com',
+      policies: [
+        { policyNumber: 'VT2', postalCode: '75201' },
+        { policyNumber: 'VT3', postalCode: '30301' },
+      ],
+    },
+  },
+};
+const contractVT3: PolicyDetails = {
+  policyNumber: 'VT3',
+  details: { policy: 'VT3', appNumber: 'AN3', cusZip: '30301', cusEmail: 'dana@example.com' },
+};
+const otherCustomers: PolicyDetails = {
+  policyNumber: 'VX9',
+  details: { policy: 'VX9', appNumber: 'AN9', cusZip: '10001', cusEmail: 'lee@example.com' },
+};
+
 describe('BenefitsPage', () => {
   let query: Record<string, string>;
   let storedPolicy: Observable<PolicyDetails | null>;
+  let loaded: Subject<PolicyDetails | null>;
+  let getPolicy: ReturnType<typeof vi.fn>;
   let video: Subject<CoverageVideo | null>;
   let getCoverageVideo: ReturnType<typeof vi.fn>;
   let downloadContract: ReturnType<typeof vi.fn>;
@@ -37,6 +63,8 @@ describe('BenefitsPage', () => {
     video = new Subject();
     getCoverageVideo = vi.fn(() => video.asObservable());
     downloadContract = vi.fn(() => of({ downloadUrl: 'https://docs.example.com/c.pdf' }));
+    loaded = new Subject();
+    getPolicy = vi.fn(() => loaded.asObservable());
     isConnected = vi.fn(async () => true);
     let open_ = true;
     popover = {
@@ -65,12 +93,13 @@ describe('BenefitsPage', () => {
         },
         {
           provide: PolicyService,
-          useFactory: () => ({ getStoragePolicy: () => storedPolicy, getCoverageVideo, downloadContract }),
+          useFactory: () => ({ getStoragePolicy: () => storedPolicy, getCoverageVideo, downloadContract, getPolicy }),
         },
         { provide: NetworkStatusService, useFactory: () => ({ isConnected }) },
         { provide: PopoverController, useFactory: () => ({ create: createPopover }) },
         { provide: BrowserService, useFactory: () => ({ open }) },
         { provide: ErrorHandler, useFactory: () => ({ handleError }) },
+        provideMockStore({ selectors: [{ selector: selectUserData, value: account }] }),
       ],
     });
   });
@@ -307,6 +336,79 @@ describe('BenefitsPage', () => {
       video.complete();
       await settle(fixture);
       expect(downloadButton(fixture)?.querySelector('ion-button')).toHaveProperty('disabled', true);
+    });
+  });
+
+  describe('the contract of the address', () => {
+    const tapDownload = (fixture: ComponentFixture<BenefitsPage>) =>
+      (downloadButton(fixture)?.querySelector('ion-button') as HTMLIonButtonElement).click();
+    const downloadDisabled = (fixture: ComponentFixture<BenefitsPage>) =>
+      (downloadButton(fixture)?.querySelector('ion-button') as HTMLIonButtonElement).disabled;
+
+    it.each([
+      ['another contract of the same customer', contractVT3],
+      ['another customer’s contract', otherCustomers],
+      ['no contract', null],
+    ])('with %s stored, loads the address’s contract before it offers the download', async (_case, contract) => {
+      query = { policyNum: 'VT2' };
+      storedPolicy = of(contract);
+      const fixture = await render();
+      video.complete();
+      await settle(fixture);
+
+      expect(getPolicy).toHaveBeenCalledWith('VT2', '75201');
+      expect(getCoverageVideo).toHaveBeenCalledWith('VT2');
+      expect(downloadDisabled(fixture)).toBe(true);
+
+      loaded.next(stored);
+      loaded.complete();
+      await settle(fixture);
+      expect(downloadDisabled(fixture)).toBe(false);
+      tapDownload(fixture);
+      expect(downloadContract).toHaveBeenCalledExactlyOnceWith('AN2', '75201', 'dana@example.com');
+    });
+
+    it.each([
+      ['named by the address', { policyNum: 'VX9' }, otherCustomers],
+      ['named by the address, with nothing stored', { policyNum: 'VX9' }, null],
+      ['stored, with no number in the address', {}, otherCustomers],
+    ])('a contract the account does not list (%s) is neither loaded nor asked about', async (_case, address, kept) => {
+      query = address;
+      storedPolicy = of(kept);
+      const fixture = await render();
+
+      expect(getPolicy).not.toHaveBeenCalled();
+      expect(getCoverageVideo).not.toHaveBeenCalled();
+      expect(frame(fixture)?.getAttribute('src')).toBe(defaultCoverageVideoUrl);
+      expect(downloadDisabled(fixture)).toBe(true);
+      expect(fixture.componentInstance.policyDetail).toBeNull();
+    });
+
+    it('a contract that cannot be loaded leaves the download off', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      query = { policyNum: 'VT3' };
+      getPolicy.mockReturnValue(throwError(() => 'Something went wrong'));
+      const fixture = await render();
+      video.complete();
+      await settle(fixture);
+
+      expect(errors).toHaveBeenCalledWith('Error loading the contract:', 'Something went wrong');
+      expect(downloadDisabled(fixture)).toBe(true);
+    });
+
+    it('asks nothing until the account is in the store', async () => {
+      const store = TestBed.inject(MockStore);
+      store.overrideSelector(selectUserData, null);
+      store.refreshState();
+      const fixture = await render();
+      expect(getCoverageVideo).not.toHaveBeenCalled();
+      expect(createPopover).not.toHaveBeenCalled();
+
+      store.overrideSelector(selectUserData, account);
+      store.refreshState();
+      await settle(fixture);
+      expect(getCoverageVideo).toHaveBeenCalledWith('VT2');
+      expect(getPolicy).not.toHaveBeenCalled();
     });
   });
 

@@ -2,19 +2,42 @@ import { ChangeDetectorRef, Component, ErrorHandler, OnDestroy, OnInit, inject }
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { ReplaySubject, Subscription, filter, finalize, firstValueFrom, take } from 'rxjs';
+import { Store } from '@ngrx/store';
+import {
+  Observable,
+  ReplaySubject,
+  Subscription,
+  catchError,
+  combineLatest,
+  filter,
+  finalize,
+  firstValueFrom,
+  map,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { AutoUnsubscribe } from '../../decorators';
 import { BrowserService } from '../../services/browser';
 import { NetworkStatusService } from '../../services/network';
 import { CoverageVideo, PolicyDetails, PolicyDetailsBody, PolicyService } from '../../services/policy';
+import { PolicySummary } from '../../services/user';
+import { selectUserData } from '../../stores';
 import { PolicyNavigationState } from '../policy/policy-navigation-state.model';
 import { BenefitsLoadingPopoverComponent } from './components';
+import { ContractChoice, chooseContract } from './contract-choice';
 import { coverageVideoAddress } from './coverage-video-address';
 
 /** How long "Loading video..." stays when the phone is offline. */
 export const OFFLINE_POPOVER_MS = 1000;
 const TITLE_LENGTH = 20;
+
+/** What an entry knows before it picks its contract: the account's contracts and the stored one. */
+interface EntryFacts {
+  policies: readonly PolicySummary[];
+  stored: PolicyDetails | null;
+}
 
 /** The coverage level's video of one contract, and the contract's download. */
 @AutoUnsubscribe()
@@ -34,6 +57,7 @@ export class BenefitsPage implements OnInit, OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly store = inject(Store);
 
   policyNum?: string;
   policyDetail: PolicyDetails | null = null;
@@ -45,8 +69,9 @@ export class BenefitsPage implements OnInit, OnDestroy {
   private shownAddress?: string;
   private navigationSubscription?: Subscription;
   private querySubscription?: Subscription;
-  private storedPolicySubscription?: Subscription;
-  private storedPolicy = new ReplaySubject<PolicyDetails | null>(1);
+  private factsSubscription?: Subscription;
+  private contractSubscription?: Subscription;
+  private facts = new ReplaySubject<EntryFacts>(1);
   /** Counts the entries; the video answer of an earlier entry is not shown. */
   private entry = 0;
 
@@ -69,7 +94,11 @@ export class BenefitsPage implements OnInit, OnDestroy {
       });
   }
 
-  /** The frame keeps the screen: every entry follows the contract of its address and the stored one. */
+  /**
+   * The frame keeps the screen: every entry follows the contract of its address, else the stored one.
+   * The download is offered once that contract's own details are here: the stored contract when it is
+   * that one, else the contract loaded by the account's entry.
+   */
   ionViewWillEnter(): void {
     this.entry += 1;
     this.querySubscription?.unsubscribe();
@@ -77,19 +106,20 @@ export class BenefitsPage implements OnInit, OnDestroy {
       this.policyNum = query.get('policyNum') ?? undefined;
     });
     this.policyDetail = null;
-    const storedPolicy = new ReplaySubject<PolicyDetails | null>(1);
-    this.storedPolicy = storedPolicy;
-    this.storedPolicySubscription?.unsubscribe();
-    this.storedPolicySubscription = this.policyService.getStoragePolicy().subscribe({
-      next: (policy) => {
-        this.policyDetail = policy;
-        storedPolicy.next(policy);
-      },
-      error: (error: unknown) => {
-        console.error('Error reading the stored contract:', error);
-        storedPolicy.next(null);
-      },
-    });
+    const facts = new ReplaySubject<EntryFacts>(1);
+    this.facts = facts;
+    this.factsSubscription?.unsubscribe();
+    this.factsSubscription = combineLatest([this.accountPolicies(), this.readStoredPolicy()])
+      .pipe(take(1))
+      .subscribe(([policies, stored]) => facts.next({ policies, stored }));
+    const policyNum = this.policyNum;
+    this.contractSubscription?.unsubscribe();
+    this.contractSubscription = facts
+      .pipe(
+        take(1),
+        switchMap(({ policies, stored }) => this.contractOf(chooseContract(policyNum, stored, policies))),
+      )
+      .subscribe((contract) => (this.policyDetail = contract));
     void this.getCoverageVideoUrl(this.policyNum);
   }
 
@@ -103,8 +133,10 @@ export class BenefitsPage implements OnInit, OnDestroy {
     this.isLoading = true;
     let popover: HTMLIonPopoverElement | undefined;
     try {
-      // Opened without a contract number (a notification's target): the stored contract names it.
-      const policyNumber = policyNum || (await this.storedPolicyNumber());
+      // Only a contract of the account is asked about; opened without a contract number (a
+      // notification's target), the stored contract names it.
+      const { policies, stored } = await firstValueFrom(this.facts);
+      const policyNumber = chooseContract(policyNum, stored, policies).contractNumber;
       if (entry !== this.entry) {
         return;
       }
@@ -167,9 +199,38 @@ export class BenefitsPage implements OnInit, OnDestroy {
     return title.length > TITLE_LENGTH ? `${title.slice(0, TITLE_LENGTH)}...` : title;
   }
 
-  private async storedPolicyNumber(): Promise<string | undefined> {
-    const stored = await firstValueFrom(this.storedPolicy);
-    return stored?.details?.policy || undefined;
+  /** The signed-in account's contracts, once the account is in the store. */
+  private accountPolicies(): Observable<readonly PolicySummary[]> {
+    return this.store.select(selectUserData).pipe(
+      filter((account) => !!account),
+      take(1),
+      map((account) => account?._value?.webAccount?.policies ?? []),
+    );
+  }
+
+  private readStoredPolicy(): Observable<PolicyDetails | null> {
+    return this.policyService.getStoragePolicy().pipe(
+      catchError((error: unknown) => {
+        console.error('Error reading the stored contract:', error);
+        return of(null);
+      }),
+    );
+  }
+
+  private contractOf({ stored, entry }: ContractChoice): Observable<PolicyDetails | null> {
+    if (stored) {
+      return of(stored);
+    }
+    if (!entry) {
+      return of(null);
+    }
+    return this.policyService.getPolicy(entry.policyNumber, entry.postalCode).pipe(
+      map((contract) => (contract?.details ? contract : null)),
+      catchError((error: unknown) => {
+        console.error('Error loading the contract:', error);
+        return of(null);
+      }),
+    );
   }
 
   private endLoading(popover: HTMLIonPopoverElement | undefined, entry: number): void {

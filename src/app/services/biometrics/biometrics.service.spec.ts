@@ -2,12 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController, ToastController } from '@ionic/angular';
-import { Store, provideStore } from '@ngrx/store';
-import { firstValueFrom, of, throwError } from 'rxjs';
-
-import { loadPolicySuccess, selectPolicyData, selectUserData } from '../../stores';
-import { rootReducers } from '../../stores/root-store';
-import { loadDataSuccess } from '../../stores/user/user.actions';
+import { of, throwError } from 'rxjs';
 
 import { LoginService } from '../login';
 import {
@@ -19,7 +14,6 @@ import {
   NativeBiometricService,
 } from '../native-biometric';
 import { PlatformService } from '../platform';
-import { SharedService } from '../shared';
 import { StorageService } from '../storage';
 import { BiometricsService } from './biometrics.service';
 
@@ -96,7 +90,6 @@ describe('BiometricsService', () => {
 
     TestBed.configureTestingModule({
       providers: [
-        provideStore(rootReducers),
         StorageService,
         { provide: NativeBiometricService, useValue: native },
         { provide: PlatformService, useValue: { isNativePlatform: () => isNative } },
@@ -233,20 +226,13 @@ describe('BiometricsService', () => {
     });
   });
 
-  it('signing out forgets the customer in memory too', async () => {
-    const store = TestBed.inject(Store);
-    const shared = TestBed.inject(SharedService);
-    const contract = { policyNumber: 'VT1', details: { policy: 'VT1' } };
-    store.dispatch(loadDataSuccess({ _value: { _value: { statusCode: 200 } } }));
-    store.dispatch(loadPolicySuccess({ _value: contract }));
-    shared.updateResultObj(contract);
-
+  it('signing out forgets the customer through the sign-in service and keeps the credential entry', () => {
+    native.entries.set('did.ederezud_overuz.uvu', { username: 'maria.lopez@example.com', password: '' });
     service().logout('/');
-
-    expect(await firstValueFrom(store.select(selectUserData))).toBeNull();
-    expect(await firstValueFrom(store.select(selectPolicyData))).toBeNull();
-    expect(await firstValueFrom(shared.resultObj$)).toBeNull();
     expect(login.logout).toHaveBeenCalledOnce();
+    expect(navigation).toEqual(['root /']);
+    expect(localStorage.getItem('biometricsEnabled')).toBe('false');
+    expect([...native.entries.keys()]).toEqual(['did.ederezud_overuz.uvu']);
   });
 
   describe('toggle check', () => {

@@ -2,15 +2,11 @@ import { Injectable, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController, ToastController } from '@ionic/angular';
-import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-
-import { resetUserData } from '../../stores/user/user.actions';
 
 import { LoginService, isAcceptedAnswer } from '../login';
 import { BIOMETRY_NOT_AVAILABLE_MESSAGE, BiometricFailure, NativeBiometricService } from '../native-biometric';
 import { PlatformService } from '../platform';
-import { SharedService } from '../shared';
 import { StorageService } from '../storage';
 import { biometricFailureOutcome } from './biometric-failure-texts';
 import { BIOMETRIC_CREDENTIAL_SERVER, ENROLMENT_PROMPT, UNLOCK_PROMPT } from './biometric-prompts';
@@ -41,8 +37,6 @@ export class BiometricsService {
   private readonly toastController = inject(ToastController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
-  private readonly store = inject(Store);
-  private readonly sharedService = inject(SharedService);
 
   /** The signed-in frame's unlock check; it never fails and always ends unlocked or signed out. */
   async checkBiometric(biometricsEnabled: boolean): Promise<void> {
@@ -204,14 +198,12 @@ export class BiometricsService {
   }
 
   /**
-   * The biometric sign-out: of storage only the record, the marker and the preference go, while
-   * memory forgets the customer as at the full sign-out.
+   * The biometric sign-out: the customer is forgotten as at the full sign-out, while the credential
+   * entry and the device's other values stay.
    */
   logout(path = '/'): void {
     void this.navController.navigateRoot(path);
     this.loginService.logout();
-    this.store.dispatch(resetUserData());
-    this.sharedService.reset();
     this.storage.deleteBiometry();
     this.storage.setBiometry('false');
   }

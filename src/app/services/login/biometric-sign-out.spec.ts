@@ -43,7 +43,10 @@ describe('the biometric sign-out and the memory of the app', () => {
         provideState(notificationsFeature, notificationReducer),
         provideEffects(UserEffects),
         StorageService,
-        { provide: Storage, useValue: { create: async () => ({ set: async () => undefined }) } },
+        {
+          provide: Storage,
+          useValue: { create: async () => ({ set: async () => undefined, remove: async () => undefined }) },
+        },
         {
           provide: UserService,
           useValue: {

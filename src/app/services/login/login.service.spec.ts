@@ -3,14 +3,19 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
-import { provideStore } from '@ngrx/store';
+import { Store, provideStore } from '@ngrx/store';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { loadPolicySuccess, policyReducer, selectPolicyData } from '../../stores/policy';
 import { FormDataService } from '../form-data';
 import { LoggingService } from '../logging';
 import { NotificationsService } from '../notifications';
+import { PolicyDetails, PolicyService, STORED_POLICY_KEY } from '../policy';
+import { PolicyStateService } from '../policy-state';
 import { PolicyEnrichmentService } from '../policy-enrichment';
+import { ResponseCacheService } from '../response-cache';
+import { SharedService } from '../shared';
 import { StorageService } from '../storage';
 import { TokenService } from '../token';
 import { UserAccount, UserService, WebAccount } from '../user';
@@ -56,11 +61,17 @@ describe('LoginService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         StorageService,
-        { provide: LoggingService, useValue: { recordExceptionWithStacktrace: async () => undefined } },
+        {
+          provide: LoggingService,
+          useValue: { recordExceptionWithStacktrace: async () => undefined, logMessage: async () => undefined },
+        },
         {
           provide: Storage,
           useValue: {
-            create: async () => ({ set: async (key: string, value: unknown) => keyValueSet(key, value) }),
+            create: async () => ({
+              set: async (key: string, value: unknown) => keyValueSet(key, value),
+              remove: async (key: string) => keyValue.delete(key),
+            }),
           },
         },
         {
@@ -70,7 +81,7 @@ describe('LoginService', () => {
         { provide: TokenService, useValue: { clearToken: vi.fn(() => record(null)) } },
         { provide: PolicyEnrichmentService, useValue: { enrichPolicies, forgetCustomers: vi.fn() } },
         { provide: NotificationsService, useValue: { uploadDeviceToken, forgetCustomer: vi.fn() } },
-        provideStore({}),
+        provideStore({ policyFeature: policyReducer }),
         {
           provide: ToastController,
           useValue: {
@@ -209,6 +220,34 @@ describe('LoginService', () => {
       expect(writes).toEqual([null]);
       await firstValueFrom(stored);
       expect(uploadDeviceToken).not.toHaveBeenCalled();
+    });
+
+    it('an accepted answer starts without the contract and cached answers of an earlier session, keeping its record', async () => {
+      const earlier: PolicyDetails = { policyNumber: 'VT-0', details: { policy: 'VT-0', appNumber: 'AN-0' } };
+      const cachedAddress = `${environment.baseUrl}/Pellar/Policy?policyNumber=VT-0&zip=75201`;
+      const cache = TestBed.inject(ResponseCacheService);
+      const shared = TestBed.inject(SharedService);
+      const selection = TestBed.inject(PolicyStateService);
+      const store = TestBed.inject(Store);
+      keyValue.set(STORED_POLICY_KEY, earlier);
+      await firstValueFrom(cache.loadFromCache(cachedAddress, of(earlier)));
+      shared.updateResultObj(earlier);
+      TestBed.inject(PolicyService).policyData.next(earlier);
+      selection.setCurrentPolicy(1, 'VT-0');
+      store.dispatch(loadPolicySuccess({ _value: earlier }));
+
+      await firstValueFrom(service().responseStorage(accepted));
+      await settle();
+
+      expect(keyValue.has(STORED_POLICY_KEY)).toBe(false);
+      expect(await firstValueFrom(cache.loadFromCache(cachedAddress, of('asked again')))).toBe('asked again');
+      expect(await firstValueFrom(shared.resultObj$)).toBeNull();
+      expect(TestBed.inject(PolicyService).policyData.value).toBeNull();
+      expect([selection.getCurrentPolicyIndex(), selection.getCurrentPolicyNumber()]).toEqual([0, null]);
+      expect(await firstValueFrom(store.select(selectPolicyData))).toBeNull();
+      expect(writes).toEqual([
+        expect.objectContaining({ _value: expect.objectContaining({ webAccount: expect.anything() }) }),
+      ]);
     });
 
     it('emits only once the record write is done, and fails when it fails', async () => {

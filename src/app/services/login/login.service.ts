@@ -1,19 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 
 import { KeyValueStoreService } from '../key-value-store';
-import { FormDataService } from '../form-data';
 import { HttpBaseService, ToastRequest, describeFailure } from '../http-base';
 import { NotificationsService } from '../notifications';
 import { PolicyEnrichmentService } from '../policy-enrichment';
-import { ResponseCacheService } from '../response-cache';
-import { SharedService } from '../shared';
+import { SignOutService } from '../sign-out';
 import { StorageService, storageKeys } from '../storage';
-import { TokenService } from '../token';
 import { UserAccount, WrappedUserAccount, withRecordPolicies } from '../user';
-import { biometricLogout } from '../../stores/login/login.actions';
-import { resetUserData } from '../../stores/user/user.actions';
 import { isAcceptedAnswer } from './accepted-answer';
 import { LoginRequest } from './login-request.model';
 import { createSignedInMarker } from './signed-in-marker';
@@ -31,13 +25,9 @@ const MARKER_COPY_KEY = 'TOKEN_KEY';
 @Injectable({ providedIn: 'root' })
 export class LoginService extends HttpBaseService {
   private readonly storageService = inject(StorageService);
-  private readonly tokenService = inject(TokenService);
   private readonly policyEnrichment = inject(PolicyEnrichmentService);
   private readonly notificationsService = inject(NotificationsService);
-  private readonly store = inject(Store);
-  private readonly sharedService = inject(SharedService);
-  private readonly responseCache = inject(ResponseCacheService);
-  private readonly formDataService = inject(FormDataService);
+  private readonly signOut = inject(SignOutService);
   private readonly keyValueReady = inject(KeyValueStoreService).ready;
 
   getLogin(): string | null {
@@ -80,6 +70,9 @@ export class LoginService extends HttpBaseService {
     if (!isAcceptedAnswer(answer)) {
       return this.userService.clearUserData().pipe(map(() => undefined));
     }
+    // Before anything of the new session is asked or stored: an earlier session may have ended
+    // without a sign-out and left its contract and cached answers behind.
+    this.forgetEarlierSession();
     const enriched = this.enrichWebAccount(withRecordPolicies(answer as UserAccount));
     return from(enriched).pipe(
       switchMap((account) => {
@@ -103,19 +96,16 @@ export class LoginService extends HttpBaseService {
     }
   }
 
-  /** The biometric sign-out: record, marker and the held lead leave the device; memory forgets the customer. */
+  /**
+   * The biometric sign-out: the customer is forgotten as at every sign-out, and the biometric
+   * preference goes; the other device values stay. The marker is gone before this returns.
+   */
   logout(): void {
-    this.userService.clearUserData();
-    this.formDataService.clear();
-    this.tokenService.clearToken();
-    localStorage.removeItem(storageKeys.TOKEN_KEY);
-    this.storageService.deleteBiometry();
-    this.store.dispatch(biometricLogout());
-    this.store.dispatch(resetUserData());
-    this.sharedService.reset();
-    void this.responseCache.clearAll();
-    this.policyEnrichment.forgetCustomers();
-    this.notificationsService.forgetCustomer();
+    void this.signOut
+      .forgetCustomer([() => this.storageService.deleteBiometry()])
+      .then((failures) =>
+        failures.forEach((failure) => console.error('[LoginService] Sign-out step failed:', failure)),
+      );
   }
 
   /** The sign-in request's failure toasts are shorter than the other clients' and carry no style class. */
@@ -128,6 +118,14 @@ export class LoginService extends HttpBaseService {
       position: position ?? 'top',
     });
     await toast.present();
+  }
+
+  private forgetEarlierSession(): void {
+    void this.signOut
+      .forgetEarlierSession()
+      .then((failures) =>
+        failures.forEach((failure) => console.error('[LoginService] Failed to forget the earlier session:', failure)),
+      );
   }
 
   private startPushRegistration(): void {

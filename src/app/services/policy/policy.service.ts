@@ -202,6 +202,12 @@ export class PolicyService extends HttpBaseService {
     this.policyData.next(null);
   }
 
+  /** Sign-out and sign-in: the last contract shown leaves the device. */
+  async removeStoredPolicy(): Promise<void> {
+    const store = await this.keyValueReady;
+    await store.remove(STORED_POLICY_KEY);
+  }
+
   private isTestContract(policyNumber: string, zip: string): boolean {
     return !!this.testContract && policyNumber === this.testContract.appNumber && zip === this.testContract.zip;
   }

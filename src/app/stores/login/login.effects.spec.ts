@@ -20,6 +20,7 @@ import { loginReducer } from './login.reducer';
 
 describe('LoginEffects sign-out wipe', () => {
   let keyValueClear: ReturnType<typeof vi.fn>;
+  let keyValueRemove: ReturnType<typeof vi.fn>;
   let clearUserData: ReturnType<typeof vi.fn>;
   let forgetCustomer: ReturnType<typeof vi.fn>;
   let cache: ResponseCacheService;
@@ -29,6 +30,7 @@ describe('LoginEffects sign-out wipe', () => {
   beforeEach(() => {
     localStorage.clear();
     keyValueClear = vi.fn().mockResolvedValue(undefined);
+    keyValueRemove = vi.fn().mockResolvedValue(undefined);
     clearUserData = vi.fn(() => of(undefined));
     forgetCustomer = vi.fn();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -40,7 +42,10 @@ describe('LoginEffects sign-out wipe', () => {
         provideStore({ loginFeature: loginReducer }),
         provideEffects(LoginEffects),
         StorageService,
-        { provide: Storage, useValue: { create: () => Promise.resolve({ clear: keyValueClear }) } },
+        {
+          provide: Storage,
+          useValue: { create: () => Promise.resolve({ clear: keyValueClear, remove: keyValueRemove }) },
+        },
         { provide: UserService, useValue: { clearUserData } },
         { provide: TokenService, useValue: { clearToken: vi.fn(() => of(undefined)) } },
         { provide: NotificationsService, useValue: { forgetCustomer } },

@@ -5,7 +5,8 @@ import { Subject } from 'rxjs';
 
 import { NotificationsService } from '../../services/notifications/notifications.service';
 import { UserNotification } from '../../services/notifications/user-notification.model';
-import { biometricLogout, logout } from '../login/login.actions';
+import { logout } from '../login/login.actions';
+import { resetUserData } from '../user/user.actions';
 import {
   clearNotifications,
   deleteNotification,
@@ -76,7 +77,7 @@ describe('NotificationEffects', () => {
   it.each([
     ['a clear', clearNotifications()],
     ['a sign-out', logout()],
-    ['the biometric sign-out', biometricLogout()],
+    ['the biometric sign-out', resetUserData()],
   ])('drops the answers of loads outstanding at %s, and answers the loads after it', (_case, action) => {
     actions$.next(load(10));
     actions$.next(action);

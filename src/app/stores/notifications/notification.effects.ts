@@ -3,7 +3,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of, takeUntil } from 'rxjs';
 
 import { NotificationsService } from '../../services/notifications/notifications.service';
-import { biometricLogout, logout } from '../login/login.actions';
+import { logout } from '../login/login.actions';
+import { resetUserData } from '../user/user.actions';
 import {
   clearNotifications,
   deleteNotification,
@@ -29,7 +30,7 @@ export class NotificationEffects {
         this.notificationsService.getUserNotifications(deviceId, limit, offset).pipe(
           map((notifications) => loadNotificationsSuccess({ notifications, offset })),
           catchError((error: unknown) => of(loadNotificationsFailure({ error: errorText(error) }))),
-          takeUntil(this.actions$.pipe(ofType(clearNotifications, logout, biometricLogout))),
+          takeUntil(this.actions$.pipe(ofType(clearNotifications, logout, resetUserData))),
         ),
       ),
     ),

@@ -10,13 +10,12 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoggingService } from '../../services/logging';
 import { NetworkStatusService } from '../../services/network';
-import { PolicyDetails, PolicyService } from '../../services/policy';
-import { PolicyStateService } from '../../services/policy-state';
+import { PolicyDetails } from '../../services/policy';
 import { StorageService } from '../../services/storage';
 import { UserService } from '../../services/user';
 import { logout } from '../login/login.actions';
 import { resetUserData } from '../user/user.actions';
-import { getStoragePolicy, loadPolicy, loadPolicySuccess } from './policy.actions';
+import { forgetPolicy, getStoragePolicy, loadPolicy, loadPolicySuccess } from './policy.actions';
 import { PolicyEffects } from './policy.effects';
 import { policyReducer } from './policy.reducer';
 import { selectPolicyData, selectPolicyError, selectPolicyLoading } from './policy.selectors';
@@ -137,27 +136,24 @@ describe('PolicyEffects with the policy slice', () => {
   it.each([
     ['the full sign-out', logout()],
     ['the biometric sign-out', resetUserData()],
-  ])('forgets the contract everywhere at %s', async (_case, signOut) => {
-    const policies = TestBed.inject(PolicyService);
-    const selection = TestBed.inject(PolicyStateService);
+    ['a sign-in after a session that ended without one', forgetPolicy()],
+  ])('the slice forgets the contract at %s', async (_case, forget) => {
     store.dispatch(loadPolicy({ policyNumber: 'A', zip: '75201' }));
     http.expectOne(policyUrl('A', '75201')).flush(contract('A'));
-    selection.setCurrentPolicy(1, 'A');
-    expect(policies.policyData.value).toEqual(contract('A'));
+    expect(await select(selectPolicyData)).toEqual(contract('A'));
 
-    store.dispatch(signOut);
-    if (signOut.type === logout.type) store.dispatch(resetUserData());
+    store.dispatch(forget);
     expect(await select(selectPolicyData)).toBeNull();
     expect(await select(selectPolicyLoading)).toBeNull();
-    expect(policies.policyData.value).toBeNull();
-    expect(selection.getCurrentPolicyIndex()).toBe(0);
-    expect(selection.getCurrentPolicyNumber()).toBeNull();
   });
 
-  it('a load still running at sign-out does not bring the contract back', async () => {
+  it.each([
+    ['a sign-out', resetUserData()],
+    ['a sign-in', forgetPolicy()],
+  ])('a load still running at %s does not bring the contract back', async (_case, forget) => {
     store.dispatch(loadPolicy({ policyNumber: 'A', zip: '75201' }));
     const pending = http.expectOne(policyUrl('A', '75201'));
-    store.dispatch(resetUserData());
+    store.dispatch(forget);
     expect(pending.cancelled).toBe(true);
     expect(await select(selectPolicyData)).toBeNull();
   });

@@ -1,20 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Observable, catchError, map, of, switchMap, takeUntil, tap } from 'rxjs';
+import { Observable, catchError, map, of, switchMap, takeUntil } from 'rxjs';
 
 import { PolicyDetails, PolicyService } from '../../services/policy';
-import { PolicyStateService } from '../../services/policy-state';
 import { resetUserData } from '../user/user.actions';
-import { getStoragePolicy, loadPolicy, loadPolicyFail, loadPolicySuccess } from './policy.actions';
+import { forgetPolicy, getStoragePolicy, loadPolicy, loadPolicyFail, loadPolicySuccess } from './policy.actions';
 
 @Injectable()
 export class PolicyEffects {
   private readonly actions$ = inject(Actions);
   private readonly policyService = inject(PolicyService);
-  private readonly policyState = inject(PolicyStateService);
-  private readonly signOut$ = this.actions$.pipe(ofType(resetUserData));
+  private readonly forgotten$ = this.actions$.pipe(ofType(resetUserData, forgetPolicy));
 
-  /** The newest load wins: switching away cancels the earlier request; a sign-out cancels any. */
+  /** The newest load wins: switching away cancels the earlier request; a sign-out or sign-in cancels any. */
   readonly loadPolicy$ = createEffect(() =>
     this.actions$.pipe(
       ofType(loadPolicy),
@@ -29,7 +27,7 @@ export class PolicyEffects {
                 }),
               )
             : this.storedPolicy();
-        return load.pipe(takeUntil(this.signOut$));
+        return load.pipe(takeUntil(this.forgotten$));
       }),
     ),
   );
@@ -37,21 +35,8 @@ export class PolicyEffects {
   readonly getStoragePolicy$ = createEffect(() =>
     this.actions$.pipe(
       ofType(getStoragePolicy),
-      switchMap(() => this.storedPolicy().pipe(takeUntil(this.signOut$))),
+      switchMap(() => this.storedPolicy().pipe(takeUntil(this.forgotten$))),
     ),
-  );
-
-  /** Both sign-outs end in this action: the contract held in memory goes with the customer. */
-  readonly forgetOnSignOut$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(resetUserData),
-        tap(() => {
-          this.policyService.reset();
-          this.policyState.reset();
-        }),
-      ),
-    { dispatch: false },
   );
 
   private storedPolicy(): Observable<ReturnType<typeof loadPolicySuccess> | ReturnType<typeof loadPolicyFail>> {

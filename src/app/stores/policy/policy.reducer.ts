@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { PolicyDetails } from '../../services/policy';
-import { loadPolicy, loadPolicyFail, loadPolicySuccess } from './policy.actions';
+import { forgetPolicy, loadPolicy, loadPolicyFail, loadPolicySuccess } from './policy.actions';
 import { logout } from '../login/login.actions';
 import { resetUserData } from '../user/user.actions';
 
@@ -17,6 +17,6 @@ export const policyReducer = createReducer(
   on(loadPolicy, (state): PolicyState => ({ ...state, loading: true })),
   on(loadPolicySuccess, (state, { _value }): PolicyState => ({ ...state, _value, loading: false, error: null })),
   on(loadPolicyFail, (state, { error }): PolicyState => ({ ...state, loading: false, error })),
-  // Either sign-out leaves nothing of the customer for the next one.
-  on(logout, resetUserData, (): PolicyState => initialPolicyState),
+  // Either sign-out, and a sign-in after a session that ended without one, start from nothing.
+  on(logout, resetUserData, forgetPolicy, (): PolicyState => initialPolicyState),
 );
