@@ -1,7 +1,5 @@
 import { Page } from '@playwright/test';
 
-import { allowConsoleErrors } from './page-errors';
-
 /**
  * Starts the app as the installed phone app on a stand-in for the phone bridge, so the biometric lock
  * runs in the browser. The phone has no biometric sensor (any more), so the unlock check goes straight
@@ -9,9 +7,6 @@ import { allowConsoleErrors } from './page-errors';
  * stand-in does not answer use their browser versions.
  */
 export async function startAsPhoneApp(page: Page): Promise<void> {
-  // Said on every phone start today: the remote configuration's loader resolves a promise with the
-  // plug-in itself, whose bridge then claims a `then` that it does not have (reported, not part of these tests).
-  allowConsoleErrors(page, /"FirebaseRemoteConfig\.then\(\)" is not implemented on android/);
   await page.addInitScript(() => {
     // Frames inside the page (a video player) are no part of the app.
     if (window !== window.top) return;
@@ -44,6 +39,13 @@ export async function startAsPhoneApp(page: Page): Promise<void> {
         getAppUpdateInfo: () => ({ currentVersionCode: '1', availableVersionCode: '1', updateAvailability: 1 }),
       },
       TextZoom: { set: () => undefined, get: () => ({ value: 1 }), getPreferred: () => ({ value: 1 }) },
+      // Every remote flag off: no in-app review and no chat.
+      FirebaseRemoteConfig: {
+        setMinimumFetchInterval: () => undefined,
+        fetchAndActivate: () => undefined,
+        getBoolean: () => ({ value: false }),
+        getNumber: () => ({ value: 0 }),
+      },
     };
     const listening = new Set(['PushNotifications', 'App']);
     const headers = Object.entries(answers).map(([name, methods]) => ({

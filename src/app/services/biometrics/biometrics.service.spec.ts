@@ -175,7 +175,6 @@ describe('BiometricsService', () => {
       expect(login.logout).toHaveBeenCalledOnce();
       expect(localStorage.getItem('TOKEN_KEY')).toBeNull();
       expect(localStorage.getItem('biometricsEnabled')).toBe('false');
-      expect(localStorage.getItem('loginName')).toBe('maria.lopez@example.com');
     });
 
     it.each([

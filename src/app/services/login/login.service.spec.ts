@@ -168,7 +168,7 @@ describe('LoginService', () => {
       expect(errors).toHaveBeenCalledWith('[LoginService] Failed to store the signed-in marker copy:', failure);
     });
 
-    it('partial sign-out removes the marker and the biometric preference, nulls the record and keeps the rest', () => {
+    it('partial sign-out removes the marker, the login name and the biometric preference, and nulls the record', () => {
       localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
       localStorage.setItem('biometricsEnabled', 'true');
       localStorage.setItem('loginName', 'maria.lopez@example.com');
@@ -178,7 +178,7 @@ describe('LoginService', () => {
       expect(heldLead.getFormData()).toEqual({});
       expect(service().getLogin()).toBeNull();
       expect(localStorage.getItem('biometricsEnabled')).toBeNull();
-      expect(localStorage.getItem('loginName')).toBe('maria.lopez@example.com');
+      expect(localStorage.getItem('loginName')).toBeNull();
       expect(writes).toEqual([null, null]);
       expect(() => service().logout()).not.toThrow();
     });

@@ -144,12 +144,26 @@ describe('both sign-outs forget the same customer', () => {
     expect(keyValue.values.size).toBe(0);
   });
 
-  it('the biometric sign-out keeps the device values that are not the customer’s session', async () => {
+  it('the biometric sign-out removes the customer’s own values and keeps the device’s', async () => {
     await customerOnThePhone();
+    const customerValues = {
+      selectedPaymentMethodID: '"PM-1"',
+      coverageRequestNumber: 'CR-77',
+      covreageRequestEmail: 'maria.lopez@example.com',
+      userInformation: '{"firstName":"Maria","phone":"2145550101"}',
+    };
+    Object.entries(customerValues).forEach(([key, value]) => localStorage.setItem(key, value));
+    localStorage.setItem('biometricsAlertCancelled', 'true');
+    localStorage.setItem('app_opens_count', '4');
+
     signOuts[1][1]();
     await settle();
-    expect(localStorage.getItem('biometricsEnabled')).toBeNull();
-    expect(localStorage.getItem('loginName')).toBe('maria.lopez@example.com');
+
+    for (const key of ['loginName', 'biometricsEnabled', ...Object.keys(customerValues)]) {
+      expect(localStorage.getItem(key), key).toBeNull();
+    }
+    expect(localStorage.getItem('biometricsAlertCancelled')).toBe('true');
+    expect(localStorage.getItem('app_opens_count')).toBe('4');
     expect(keyValue.values.get('jwt-token')).toBe(true);
   });
 

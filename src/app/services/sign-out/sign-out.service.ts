@@ -10,7 +10,7 @@ import { PolicyEnrichmentService } from '../policy-enrichment';
 import { PolicyStateService } from '../policy-state';
 import { ResponseCacheService } from '../response-cache';
 import { SharedService } from '../shared';
-import { storageKeys } from '../storage';
+import { customerStorageKeys } from '../storage';
 import { TokenService } from '../token';
 import { UserService } from '../user';
 import { ForgetStep, runEveryStep } from './every-step';
@@ -40,7 +40,7 @@ export class SignOutService {
     return runEveryStep([
       () => this.userService.clearUserData(),
       () => this.tokenService.clearToken(),
-      () => localStorage.removeItem(storageKeys.TOKEN_KEY),
+      ...customerStorageKeys.map((key) => () => localStorage.removeItem(key)),
       ...this.sessionSteps(),
       () => this.formDataService.clear(),
       () => this.policyEnrichment.forgetCustomers(),

@@ -19,3 +19,16 @@ export const storageKeys = {
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
+
+/**
+ * The values that belong to a customer rather than to the device: who is signed in, the chosen card and
+ * the lead's details. Every sign-out removes them; the device's own flags and counters stay.
+ */
+export const customerStorageKeys: readonly StorageKey[] = [
+  storageKeys.TOKEN_KEY,
+  storageKeys.LOGIN_NAME,
+  storageKeys.PAYMENT_METHOD,
+  storageKeys.COVERAGE_REQUEST_NUMBER,
+  storageKeys.COVERAGE_REQUEST_EMAIL,
+  storageKeys.USER_INFORMATION,
+];
