@@ -44,6 +44,12 @@ async function dragOpen(page: Page, target: Locator): Promise<void> {
   await expect(target.locator('ion-item-option')).toBeVisible();
 }
 
+/** Slides a card open and taps its delete option, which asks whether to delete. */
+async function askToDelete(page: Page, target: Locator): Promise<void> {
+  await dragOpen(page, target);
+  await target.locator('ion-item-option').click();
+}
+
 async function answerAlert(page: Page, button: 'Delete' | 'Cancel'): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert.getByText('Delete Notification')).toBeVisible();
@@ -153,15 +159,13 @@ test.describe('inbox', () => {
     await openInbox(page, maria);
     const reminder = card(page, 'Oil change reminder');
 
-    await dragOpen(page, reminder);
-    await reminder.locator('ion-item-option').click();
+    await askToDelete(page, reminder);
     await answerAlert(page, 'Cancel');
     await expect(reminder.locator('ion-item-option')).toBeHidden();
     await expect(reminder).toHaveCount(1);
     expect(patches).toEqual([]);
 
-    await dragOpen(page, reminder);
-    await reminder.locator('ion-item-option').click();
+    await askToDelete(page, reminder);
     const sent = page.waitForRequest((request) => request.method() === 'PATCH');
     await answerAlert(page, 'Delete');
     await expect(reminder).toHaveCount(0);
@@ -174,8 +178,7 @@ test.describe('inbox', () => {
     await openInbox(page, maria);
     const reminder = card(page, 'Oil change reminder');
 
-    await dragOpen(page, reminder);
-    await reminder.locator('ion-item-option').click();
+    await askToDelete(page, reminder);
     await answerAlert(page, 'Delete');
 
     await expect(page.getByText(GENERIC)).toBeVisible();
@@ -193,8 +196,7 @@ test.describe('inbox', () => {
     await openInbox(page, maria);
     const reminder = card(page, 'Oil change reminder');
 
-    await dragOpen(page, reminder);
-    await reminder.locator('ion-item-option').click();
+    await askToDelete(page, reminder);
     // A deletion that went through refreshes the unread count: the outcome has been handled then.
     let deleted = false;
     page.on('response', (response) => (deleted ||= response.request().method() === 'PATCH'));
@@ -218,16 +220,14 @@ test.describe('inbox', () => {
     await openInbox(page, maria);
     const reminder = card(page, 'Oil change reminder');
 
-    await dragOpen(page, reminder);
-    await reminder.locator('ion-item-option').click();
+    await askToDelete(page, reminder);
     await answerAlert(page, 'Delete');
     // The answer was lost: the card comes back, though the back end has deleted the entry.
     await expect(page.getByText(GENERIC)).toBeVisible();
     await expect(reminder).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
-    await dragOpen(page, reminder);
-    await reminder.locator('ion-item-option').click();
+    await askToDelete(page, reminder);
     const retried = page.waitForResponse((response) => response.request().method() === 'PATCH');
     await answerAlert(page, 'Delete');
     expect((await retried).status()).toBe(404);
