@@ -50,6 +50,16 @@ async function askToDelete(page: Page, target: Locator): Promise<void> {
   await target.locator('ion-item-option').click();
 }
 
+/** The card is gone without a toast, and the back end no longer lists it either. */
+async function expectDeletedForGood(page: Page, deleted: Locator): Promise<void> {
+  await expect(cards(page)).toHaveCount(3);
+  await expect(deleted).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await page.reload();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(deleted).toHaveCount(0);
+}
+
 async function answerAlert(page: Page, button: 'Delete' | 'Cancel'): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert.getByText('Delete Notification')).toBeVisible();
@@ -204,12 +214,7 @@ test.describe('inbox', () => {
     await answerAlert(page, 'Delete');
     await countRefreshed;
 
-    await expect(cards(page)).toHaveCount(3);
-    await expect(reminder).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await page.reload();
-    await expect(cards(page)).toHaveCount(3);
-    await expect(reminder).toHaveCount(0);
+    await expectDeletedForGood(page, reminder);
   });
 
   test('a deletion whose connection dropped once sent: the retry meets 404, and the card stays gone without a toast', async ({
@@ -232,13 +237,8 @@ test.describe('inbox', () => {
     await answerAlert(page, 'Delete');
     expect((await retried).status()).toBe(404);
 
-    await expect(reminder).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(3);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(patches).toHaveLength(2);
-    await page.reload();
-    await expect(cards(page)).toHaveCount(3);
-    await expect(reminder).toHaveCount(0);
+    await expectDeletedForGood(page, reminder);
   });
 
   test('tapping a card opens the notification, marks it read, and back on the inbox it shows opened', async ({
