@@ -16,7 +16,7 @@ import { ChatService } from './services/chat';
 import { StorageService } from './services/storage';
 import { rootEffects, rootMetaReducers, rootReducers } from './stores/root-store';
 import { GlobalErrorHandler } from './utils';
-import { NetworkConnectionInterceptor } from './utils/interceptors';
+import { NetworkConnectionInterceptor, SessionScopeInterceptor } from './utils/interceptors';
 import { StartFallbackUrlSerializer } from './utils/url-serializer';
 
 @NgModule({
@@ -52,6 +52,8 @@ import { StartFallbackUrlSerializer } from './utils/url-serializer';
     { provide: UrlSerializer, useClass: StartFallbackUrlSerializer },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
+    // First, so that it also holds back the time-outs and refusals of the ones after it.
+    { provide: HTTP_INTERCEPTORS, useClass: SessionScopeInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: NetworkConnectionInterceptor, multi: true },
     StorageService,
     AppReviewService,

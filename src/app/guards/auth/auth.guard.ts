@@ -1,32 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, CanActivateChild, Router, UrlTree } from '@angular/router';
-import { Observable, catchError, map, of, take } from 'rxjs';
+import { Observable, catchError, from, of, switchMap, take } from 'rxjs';
 
-import { BiometricsService } from '../../services/biometrics';
-import { LoginService, hasSignedInMarker, isAcceptedAnswer } from '../../services/login';
+import { hasSignedInMarker, isAcceptedAnswer } from '../../services/login';
 import { UserService } from '../../services/user';
-import { dropSignedInState } from '../refusal';
+import { EntryRefusalService } from '../refusal';
 
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanActivate, CanActivateChild {
   private readonly router = inject(Router);
-  private readonly loginService = inject(LoginService);
   private readonly userService = inject(UserService);
-  private readonly biometricsService = inject(BiometricsService);
+  private readonly refusal = inject(EntryRefusalService);
 
   /** Entry check of the signed-in routes: only an accepted stored account gets through. */
-  canActivate(): Observable<boolean | UrlTree> {
+  canActivate(): Observable<boolean> {
     return this.userService.getUser().pipe(
       take(1),
       // An unreadable record admits no one; failing here would leave the start with no screen at all.
       catchError(() => of(null)),
-      map((stored) => {
-        if (isAcceptedAnswer(stored?._value)) {
-          return true;
-        }
-        dropSignedInState(this.loginService, this.biometricsService);
-        return this.router.parseUrl('/');
-      }),
+      switchMap((stored) => (isAcceptedAnswer(stored?._value) ? of(true) : from(this.refusal.refuse()))),
     );
   }
 

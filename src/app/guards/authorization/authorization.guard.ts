@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
-import { Observable, map, of, take } from 'rxjs';
+import { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angular/router';
+import { Observable, from, of, switchMap, take } from 'rxjs';
 
-import { BiometricsService } from '../../services/biometrics';
-import { LoginService } from '../../services/login';
 import { UserAccount, UserService } from '../../services/user';
-import { dropSignedInState } from '../refusal';
+import { EntryRefusalService } from '../refusal';
 
 const PREFIX = '[AuthorizationGuard]';
 
@@ -39,10 +37,8 @@ function takeRecord(value: unknown): UserAccount | null {
 /** Admits the account dashboard only for a stored account whose sign-in was accepted. */
 @Injectable({ providedIn: 'root' })
 export class AuthorizationGuard implements CanActivate {
-  private readonly router = inject(Router);
   private readonly userService = inject(UserService);
-  private readonly loginService = inject(LoginService);
-  private readonly biometricsService = inject(BiometricsService);
+  private readonly refusal = inject(EntryRefusalService);
 
   canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<boolean> {
     const currentUrl = state.url;
@@ -52,7 +48,7 @@ export class AuthorizationGuard implements CanActivate {
     }
     return this.userService.getUser().pipe(
       take(1),
-      map((value: unknown) => {
+      switchMap((value: unknown) => {
         console.log(`${PREFIX} Raw user data received:`, summarize(value));
         const record = takeRecord(value);
         if (!record) {
@@ -60,7 +56,7 @@ export class AuthorizationGuard implements CanActivate {
             currentUrl,
             targetUrl: route.routeConfig?.path ?? '',
           });
-          return this.refuse(currentUrl);
+          return this.refuse();
         }
         const responseValue = record.validationResponse?.responseValue;
         const isAuthorized = !!record.validationResponse && responseValue === 0;
@@ -73,19 +69,15 @@ export class AuthorizationGuard implements CanActivate {
         });
         if (!isAuthorized) {
           console.log(`${PREFIX} User not authorized - redirecting to login`);
-          return this.refuse(currentUrl);
+          return this.refuse();
         }
         console.log(`${PREFIX} User authorized - allowing navigation`);
-        return true;
+        return of(true);
       }),
     );
   }
 
-  private refuse(currentUrl: string): false {
-    dropSignedInState(this.loginService, this.biometricsService);
-    if (currentUrl !== '/') {
-      void this.router.navigateByUrl('/');
-    }
-    return false;
+  private refuse(): Observable<boolean> {
+    return from(this.refusal.refuse());
   }
 }

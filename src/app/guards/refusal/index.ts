@@ -1,1 +1,1 @@
-export * from './drop-signed-in-state';
+export * from './entry-refusal.service';

@@ -164,7 +164,7 @@ describe('BiometricsService', () => {
 
     it.each([
       ['Cancel', ['root /']],
-      ['Enter Password', ['root /', '/login']],
+      ['Enter Password', ['root /login']],
     ])('"%s" of the password prompt signs out and lowers the overlay', async (text, expectedNavigation) => {
       native.available = false;
       service().showBiometricOverlay = true;

@@ -1,6 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
 import { AlertController, NavController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -36,7 +35,6 @@ export class BiometricsService {
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
 
   /** The signed-in frame's unlock check; it never fails and always ends unlocked or signed out. */
   async checkBiometric(biometricsEnabled: boolean): Promise<void> {
@@ -96,8 +94,9 @@ export class BiometricsService {
         {
           text: 'Enter Password',
           handler: () => {
-            this.logout('/');
-            void this.router.navigateByUrl('/login');
+            // The sign-in screen opens as the new root: a second navigation right after the one to the
+            // start screen would cancel it, and the frame of the ended session would stay behind.
+            this.logout('/login');
             this.showBiometricOverlay = false;
           },
         },

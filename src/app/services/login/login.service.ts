@@ -34,8 +34,12 @@ export class LoginService extends HttpBaseService {
     return localStorage.getItem(storageKeys.TOKEN_KEY);
   }
 
-  /** "loginName" and the local marker are written before this returns; only the async copy lands later. */
+  /**
+   * An accepted sign-in: a lead of anyone else goes, then "loginName" and the local marker are written
+   * before this returns; only the async copy lands later.
+   */
   async setLogin(request: LoginRequest): Promise<void> {
+    this.signOut.keepLeadOnlyOf(request.login);
     this.storageService.setLoginName(request.login);
     const marker = createSignedInMarker();
     localStorage.setItem(storageKeys.TOKEN_KEY, marker);

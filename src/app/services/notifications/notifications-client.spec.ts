@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -13,10 +13,17 @@ import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { PolicyService } from '../policy';
 import { PushMessagingService } from '../push-messaging';
+import { SessionScopeInterceptor } from '../../utils/interceptors';
+import { SessionService } from '../session';
 import { UserService } from '../user';
 import { NotificationsService } from './notifications.service';
 
 const base = environment.baseUrl;
+const withSessionScope = [
+  provideHttpClient(withInterceptorsFromDi()),
+  { provide: HTTP_INTERCEPTORS, useClass: SessionScopeInterceptor, multi: true },
+  provideHttpClientTesting(),
+];
 const prefix = `${base}/api/PushNotification/user`;
 
 /** Fakes of the phone, the contract list and the monitoring service, and the client over them. */
@@ -420,20 +427,28 @@ describe('NotificationsService back-end calls', () => {
       expect(await lastValueFrom((await t.service.uploadDeviceToken()).pipe(toArray()))).toEqual([[]]);
     });
 
-    it('drops a registration begun before a sign-out, and the sign-out clears the icon badge', async () => {
+    it('sends nothing for a session that ended while the phone was asked, and registers in the next', async () => {
+      TestBed.resetTestingModule();
+      t = setUp({ transport: withSessionScope });
       let giveToken!: (token: string) => void;
       t.push.getToken.mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
       const started = t.service.uploadDeviceToken();
       await settle();
-      t.service.forgetCustomer();
+      TestBed.inject(SessionService).end();
       giveToken('tok');
-      expect(await lastValueFrom(await started)).toEqual([]);
+      const seen = watch(await started);
       expect(t.http.match((request) => request.url.includes('/device_token'))).toEqual([]);
-      expect(t.badge.setBadgeCount).toHaveBeenCalledWith(0);
+      expect(seen.values).toEqual([]);
 
       const next = lastValueFrom(await t.service.uploadDeviceToken());
       t.http.match((request) => request.url.includes('/device_token')).forEach((request) => request.flush({}));
       expect(await next).toEqual([{}, {}]);
+      expect(seen.values).toEqual([]);
+    });
+
+    it('sign-out clears the icon badge', () => {
+      t.service.forgetCustomer();
+      expect(t.badge.setBadgeCount).toHaveBeenCalledWith(0);
     });
 
     it('reads and sends nothing without the permission to receive', async () => {

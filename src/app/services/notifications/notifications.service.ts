@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
@@ -22,6 +22,7 @@ import { DeviceService } from '../device';
 import { HttpBaseService } from '../http-base';
 import { PolicyService } from '../policy';
 import { PushMessagingService, PushPermissionState } from '../push-messaging';
+import { REQUEST_SESSION, SessionService } from '../session';
 import { NotificationRoutingData } from './notification-routing-data';
 import { INBOX_PATH, notificationTarget, samePath } from './notification-routes';
 import {
@@ -46,7 +47,7 @@ export class NotificationsService extends HttpBaseService {
   private readonly pushMessaging = inject(PushMessagingService);
   private readonly deviceService = inject(DeviceService);
   private readonly badgeService = inject(BadgeService);
-  private signOuts = 0;
+  private readonly sessions = inject(SessionService);
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Count refreshes end in any order: only the one started last may set the badge. */
@@ -69,12 +70,12 @@ export class NotificationsService extends HttpBaseService {
   /**
    * Registers this device's push token once for each of the customer's contracts. Without the
    * permission to receive, the stream gives one empty list and nothing is read or sent.
-   * A registration begun before a sign-out sends nothing, so the device never follows the old
-   * customer's contracts.
+   * Its requests belong to the session in which it began, even after the waits on the phone: one
+   * begun before a sign-out sends nothing, so the device never follows the old customer's contracts.
    */
   async uploadDeviceToken(requestPermissions = false): Promise<Observable<unknown[]>> {
     void this.loggingService.logMessage('PushNotificationService.uploadDeviceToken');
-    const signOutsAtStart = this.signOuts;
+    const session = new HttpContext().set(REQUEST_SESSION, this.sessions.current);
     if (requestPermissions) {
       await this.pushMessaging.requestPermissions();
     }
@@ -88,19 +89,18 @@ export class NotificationsService extends HttpBaseService {
       this.http.post(
         `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/device_token?token=${enc(token)}&deviceId=${enc(deviceId)}`,
         null,
-        { headers: this.jsonHeaders },
+        { headers: this.jsonHeaders, context: session },
       ),
     );
     return defer(() =>
-      this.signOuts !== signOutsAtStart || registrations.length === 0
+      registrations.length === 0
         ? of([])
         : this.withErrorHandler(forkJoin(registrations), `${this.baseUrl}/api/PushNotification/user/device_token`),
     );
   }
 
-  /** Both sign-outs: the icon drops the old unread count and registrations under way are dropped. */
+  /** Every end of a session: the icon drops the old unread count. */
   forgetCustomer(): void {
-    this.signOuts += 1;
     void this.badgeService.setBadgeCount(0);
   }
 

@@ -9,11 +9,13 @@ import { PolicyService } from '../policy';
 import { PolicyEnrichmentService } from '../policy-enrichment';
 import { PolicyStateService } from '../policy-state';
 import { ResponseCacheService } from '../response-cache';
+import { SessionService } from '../session';
 import { SharedService } from '../shared';
-import { customerStorageKeys } from '../storage';
+import { StorageService, customerStorageKeys } from '../storage';
 import { TokenService } from '../token';
 import { UserService } from '../user';
 import { ForgetStep, runEveryStep } from './every-step';
+import { forgetLeadOfOthers } from './lead-of-others';
 
 /**
  * The one list of what the app forgets of a customer. Both sign-outs run it, so data of a new kind
@@ -22,6 +24,7 @@ import { ForgetStep, runEveryStep } from './every-step';
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
   private readonly store = inject(Store);
+  private readonly sessions = inject(SessionService);
   private readonly userService = inject(UserService);
   private readonly tokenService = inject(TokenService);
   private readonly policyService = inject(PolicyService);
@@ -31,6 +34,7 @@ export class SignOutService {
   private readonly policyEnrichment = inject(PolicyEnrichmentService);
   private readonly notificationsService = inject(NotificationsService);
   private readonly formDataService = inject(FormDataService);
+  private readonly storageService = inject(StorageService);
 
   /**
    * Forgets the signed-in customer, then runs the caller's own steps. The marker is gone and every
@@ -38,6 +42,8 @@ export class SignOutService {
    */
   forgetCustomer(alsoForget: readonly ForgetStep[] = []): Promise<unknown[]> {
     return runEveryStep([
+      // First: whatever the ended session still has under way is held back from here on.
+      () => this.sessions.end(),
       () => this.userService.clearUserData(),
       () => this.tokenService.clearToken(),
       ...customerStorageKeys.map((key) => () => localStorage.removeItem(key)),
@@ -57,6 +63,11 @@ export class SignOutService {
    */
   forgetEarlierSession(): Promise<unknown[]> {
     return runEveryStep([...this.sessionSteps(), () => this.store.dispatch(forgetPolicy())]);
+  }
+
+  /** An accepted sign-in with this login keeps a lead on the phone only when it is this customer's. */
+  keepLeadOnlyOf(login: string): void {
+    forgetLeadOfOthers(login, this.storageService, this.formDataService);
   }
 
   private sessionSteps(): ForgetStep[] {

@@ -70,6 +70,20 @@ export class UserService {
     return findStoredAccount(stored)?.account.webAccount?.email || null;
   }
 
+  /**
+   * Whether the stored record is one that a session left: a record kept after a sign-in, or one that
+   * cannot be read. A refused answer kept as it came (a failed sign-in attempt) is none.
+   */
+  async holdsSessionRecord(): Promise<boolean> {
+    try {
+      const { stored } = await this.records.read();
+      const found = findStoredAccount(stored);
+      return found !== null && found.form !== 'bare';
+    } catch {
+      return true;
+    }
+  }
+
   hasAllEnrichedFields(webAccount: WebAccount): boolean {
     const policies = webAccount.policies;
     // An empty list has nothing to complete.

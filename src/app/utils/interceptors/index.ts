@@ -1,2 +1,3 @@
 export * from './interceptor-error';
 export * from './network-connection.interceptor';
+export * from './session-scope.interceptor';

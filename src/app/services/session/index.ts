@@ -1,0 +1,2 @@
+export * from './request-session';
+export * from './session.service';
