@@ -31,8 +31,10 @@ const carriesMaria = (request: Request) => {
   return MARIA_MARKS.some((mark) => text.includes(mark));
 };
 
+/** Signs in through the screens; from the start screen by its button, so the page is never loaded anew. */
 async function signIn(page: Page, customer: { email: string; password: string }): Promise<void> {
-  if (!/\/login$/.test(page.url())) await page.goto('/login');
+  if (/\/home$/.test(page.url())) await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page).toHaveURL(/\/login$/);
   await page.locator('#loginInput input').fill(customer.email);
   await page.locator('#passwordInput input').fill(customer.password);
   await page.locator('#login-button').click();
@@ -82,6 +84,7 @@ test.beforeEach(async ({ context }) => {
 
 test('"Enter Password" ends the frame, so the next customer’s bell counts his own', async ({ page }) => {
   await startAsPhoneApp(page);
+  await page.goto('/login');
   await signIn(page, maria);
   await expect(bell(page).locator('.badge')).toHaveText('3');
   await page.evaluate(() => localStorage.setItem('biometricsEnabled', 'true'));
@@ -101,4 +104,138 @@ test('"Enter Password" ends the frame, so the next customer’s bell counts his 
   expect(await stored(page, 'biometricsEnabled')).toBe('false');
 
   await jamesSignsInAndSeesOnlyHisOwn(page);
+});
+
+test('answers of a session that ended are dropped: they ask, write and show nothing in the next', async ({ page }) => {
+  const mariaContracts = ['VT10482913', 'VT10518377'];
+  await injectFault({ path: '/Pellar/Policy', delayMs: 4000, times: mariaContracts.length });
+  const lateAnswers = mariaContracts.map((contract) =>
+    page.waitForResponse((response) => response.url().includes(`/Pellar/Policy?policyNumber=${contract}`)),
+  );
+  await page.goto('/login');
+  await signIn(page, maria);
+
+  // She signs out at once, while her contracts are still on their way.
+  await page.locator('#settings-button').click();
+  // The browser has no push permission, so the settings screen offers the system settings first.
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.locator('#logout-confirm-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expectNoFrame(page);
+
+  const sent = recordBackendRequests(page);
+  await signIn(page, james);
+  await Promise.all(lateAnswers);
+  // Whatever her answers would start has started by the time his next screen has its answer.
+  await page.locator('app-tab-button[tab="coverage"]').click();
+  await expect(page.locator('app-coverage')).toContainText('F-150');
+  await page.locator('app-tab-button[tab="account"]').click();
+  await expect(page.locator('app-account')).toContainText('VT20931455');
+
+  expect(sent.filter(carriesMaria).map((request) => request.url())).toEqual([]);
+  await expect(page.getByText(/CR-V|Camry/)).toHaveCount(0);
+  await expect(page.locator('app-tabs')).toHaveCount(1);
+  const deviceValues = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(MARIA_MARKS.filter((mark) => deviceValues.includes(mark))).toEqual([]);
+  expect(await stored(page, 'loginName')).toBe(james.email);
+});
+
+const mariasLead = JSON.stringify({
+  firstName: 'Maria',
+  lastName: 'Lopez',
+  emailAddress: maria.email,
+  phoneNumber: '+12145550142',
+  zip: '75201',
+  custState: 'TX',
+});
+
+/** Device values as the app left them, put in place before it starts; `record` null leaves no record. */
+async function seedDevice(page: Page, values: Record<string, string>, record: unknown): Promise<void> {
+  await page.addInitScript(
+    ({ entries, recordKey, recordText }) => {
+      if (window !== window.top || sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'true');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      if (recordText !== null) localStorage.setItem(recordKey, recordText);
+    },
+    { entries: values, recordKey: ACCOUNT_RECORD, recordText: record === null ? null : JSON.stringify(record) },
+  );
+}
+
+const contactFields = (prefix: string) =>
+  ['first-name', 'last-name', 'email', 'phone', 'state', 'zip'].map((name) => `${prefix}-${name}`);
+
+/** An empty contact field; the phone field shows its country code even then. */
+async function expectEmptyContact(page: Page, prefix: string): Promise<void> {
+  for (const id of contactFields(prefix)) {
+    await expect(page.locator(`#${id} input`), id).toHaveValue(id.endsWith('-phone') ? /^(\+1 )?$/ : '');
+  }
+}
+
+test('a refused record where Maria was signed in forgets her, and James’s quote forms start empty', async ({
+  page,
+}) => {
+  // Maria was signed in and had asked for coverage from the frame; then her stored record was refused.
+  const refused = {
+    _value: {
+      statusCode: 200,
+      validationResponse: { responseValue: 1, responseMessage: 'Account locked.' },
+      webAccount: { email: maria.email, firstName: 'Maria', policies: [{ policyNumber: 'VT10518377' }] },
+    },
+  };
+  await seedDevice(
+    page,
+    {
+      TOKEN_KEY: 'Ab3+/9xYz0',
+      loginName: maria.email,
+      userInformation: mariasLead,
+      coverageRequestNumber: '4711',
+      covreageRequestEmail: maria.email,
+      selectedPaymentMethodID: '"PM-9001"',
+      biometricsAlertCancelled: 'true',
+      [STORED_CONTRACT]: JSON.stringify({ policyNumber: 'VT10518377', details: { appNumber: 'AN5501002' } }),
+    },
+    refused,
+  );
+  await page.goto('/tabs/account');
+  await expect(page).toHaveURL(/\/home$/);
+  await expectNoFrame(page);
+  await expectMariaForgotten(page);
+  expect(await stored(page, 'selectedPaymentMethodID')).toBeNull();
+  expect(await stored(page, 'biometricsAlertCancelled')).toBe('true');
+
+  await page.getByText('Purchase Coverage').click();
+  await expect(page).toHaveURL(/\/lead$/);
+  await expectEmptyContact(page, 'lead');
+  await page.goto('/home');
+
+  const sent = recordBackendRequests(page);
+  await signIn(page, james);
+  await expect(page.locator('app-account')).toContainText('VT20931455');
+  await expect(page.getByText('4711')).toHaveCount(0);
+  for (const [address, prefix] of [
+    ['/tabs/lead', 'lead'],
+    ['/tabs/add-coverage', 'add-coverage'],
+  ] as const) {
+    await page.goto(address);
+    await expect(page.locator(`#${prefix}-first-name input`)).toBeVisible();
+    await expectEmptyContact(page, prefix);
+  }
+  expect(sent.filter(carriesMaria).map((request) => request.url())).toEqual([]);
+  const deviceValues = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(MARIA_MARKS.filter((mark) => deviceValues.includes(mark))).toEqual([]);
+});
+
+test('a refused entry on a phone where no one signed in keeps the prospect’s lead for the quote form', async ({
+  page,
+}) => {
+  await seedDevice(page, { userInformation: mariasLead }, null);
+  await page.goto('/tabs/account');
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await stored(page, 'userInformation')).toBe(mariasLead);
+  await page.getByText('Purchase Coverage').click();
+  await expect(page.locator('#lead-first-name input')).toHaveValue('Maria');
+  await expect(page.locator('#lead-email input')).toHaveValue(maria.email);
 });
