@@ -2,34 +2,25 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, UrlTree, provideRouter } from '@angular/router';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
-import { BiometricsService } from '../../services/biometrics';
-import { LoginService } from '../../services/login';
 import { UserService, WrappedUserAccount } from '../../services/user';
+import { EntryRefusalService } from '../refusal';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {
   let stored: WrappedUserAccount | null;
   let read: () => Observable<WrappedUserAccount | null>;
-
-  const biometrics = { showBiometricOverlay: false };
+  let refuse: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    biometrics.showBiometricOverlay = false;
     localStorage.clear();
     stored = null;
     read = () => of(stored);
+    refuse = vi.fn(async () => false);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         { provide: UserService, useValue: { getUser: () => read() } },
-        {
-          provide: LoginService,
-          useValue: {
-            getLogin: () => localStorage.getItem('TOKEN_KEY'),
-            removeSignedInMarker: () => localStorage.removeItem('TOKEN_KEY'),
-          },
-        },
-        { provide: BiometricsService, useValue: biometrics },
+        { provide: EntryRefusalService, useValue: { refuse } },
       ],
     });
   });
@@ -59,37 +50,20 @@ describe('AuthGuard', () => {
 
     it.each([
       [record(0), true],
-      [record(1), '/'],
-      [record('0'), '/'],
-      [{ _value: { statusCode: 200 } } as WrappedUserAccount, '/'],
-      [null, '/'],
-    ])('stored %o gives %o', async (value, expected) => {
+      [record(1), false],
+      [record('0'), false],
+      [{ _value: { statusCode: 200 } } as WrappedUserAccount, false],
+      [null, false],
+    ])('stored %o gives %o, and only a refusal ends the session', async (value, admitted) => {
       stored = value;
-      expect(serialize(await firstValueFrom(guard().canActivate()))).toBe(expected);
+      expect(await firstValueFrom(guard().canActivate())).toBe(admitted);
+      expect(refuse).toHaveBeenCalledTimes(admitted ? 0 : 1);
     });
 
-    it('keeps the marker when it admits', async () => {
-      stored = record(0);
-      localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
-      await firstValueFrom(guard().canActivate());
-      expect(localStorage.getItem('TOKEN_KEY')).toBe('Ab3+/9xYz0');
-    });
-
-    it('removes a stale marker and lowers the lock when it refuses, so the start screen then shows', async () => {
-      stored = record(1);
-      localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
-      biometrics.showBiometricOverlay = true;
-      expect(serialize(await firstValueFrom(guard().canActivate()))).toBe('/');
-      expect(serialize(guard().canActivateChild(child('')))).toBe(true);
-      expect(biometrics.showBiometricOverlay).toBe(false);
-    });
-
-    it('treats a record that cannot be read as no account, so the start is not left blank', async () => {
+    it('refuses a record that cannot be read, so the start is not left blank', async () => {
       read = () => throwError(() => new SyntaxError('Unexpected token'));
-      localStorage.setItem('TOKEN_KEY', 'Ab3+/9xYz0');
-
-      expect(serialize(await firstValueFrom(guard().canActivate()))).toBe('/');
-      expect(localStorage.getItem('TOKEN_KEY')).toBeNull();
+      expect(await firstValueFrom(guard().canActivate())).toBe(false);
+      expect(refuse).toHaveBeenCalledOnce();
     });
   });
 });

@@ -1,36 +1,27 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, provideRouter } from '@angular/router';
+import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
-import { BiometricsService } from '../../services/biometrics';
-import { LoginService } from '../../services/login';
 import { UserService } from '../../services/user';
+import { EntryRefusalService } from '../refusal';
 import { AuthorizationGuard } from './authorization.guard';
 
 describe('AuthorizationGuard', () => {
   let stored: unknown;
   let getUser: ReturnType<typeof vi.fn>;
-  let navigate: ReturnType<typeof vi.fn>;
-  let removeSignedInMarker: ReturnType<typeof vi.fn>;
-
-  const biometrics = { showBiometricOverlay: true };
+  let refuse: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    biometrics.showBiometricOverlay = true;
     stored = null;
-    localStorage.clear();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     getUser = vi.fn(() => of(stored));
-    removeSignedInMarker = vi.fn();
+    refuse = vi.fn(async () => false);
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
         { provide: UserService, useValue: { getUser } },
-        { provide: LoginService, useValue: { removeSignedInMarker } },
-        { provide: BiometricsService, useValue: biometrics },
+        { provide: EntryRefusalService, useValue: { refuse } },
       ],
     });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -59,8 +50,8 @@ describe('AuthorizationGuard', () => {
   ])('%s: admits %s', async (_case, value, admitted) => {
     stored = value;
     expect(await enter('/tabs/account')).toBe(admitted);
-    expect(navigate).toHaveBeenCalledTimes(admitted ? 0 : 1);
-    if (!admitted) expect(navigate).toHaveBeenCalledWith('/');
+    // A refusal ends what is left of the session and opens the start screen.
+    expect(refuse).toHaveBeenCalledTimes(admitted ? 0 : 1);
   });
 
   it('says which check refused an empty wrapper', async () => {
@@ -77,20 +68,6 @@ describe('AuthorizationGuard', () => {
     async (url) => {
       expect(await enter(url)).toBe(true);
       expect(getUser).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    [{ _value: null }, 1],
-    [{ _value: accepted }, 0],
-  ])(
-    'drops the signed-in marker only on refusal, so the start screen does not send the user back',
-    async (value, times) => {
-      stored = value;
-      await enter('/tabs/account');
-      expect(removeSignedInMarker).toHaveBeenCalledTimes(times);
-      // With no account left to unlock, the lock must not stay over the start screen.
-      expect(biometrics.showBiometricOverlay).toBe(times === 0);
     },
   );
 });
