@@ -1,67 +1,10 @@
 import { ChildProcess, execFile, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { AddressInfo, Server, createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { maria } from './support/accounts';
+import { freePorts, plainEnvironment, scratchClone } from './support/scratch-clone';
 import { expect, test } from './support/test';
-
-const projectRoot = join(__dirname, '..');
-// What `npm start` and the builds read of a clone. The clone is a scratch copy, so that this test's
-// `npm start` leaves alone one that may be running in the project itself; the packages are shared.
-const cloneFiles = [
-  'angular.json',
-  'package.json',
-  'tsconfig.json',
-  'tsconfig.app.json',
-  'public',
-  'scripts',
-  'server',
-  'src',
-];
-
-// Where an older layout wrote the settings: they may hold a deployment's values, and stay behind.
-const leftBehind = ['src/environments/deployment.ts', 'src/index.html'].map((path) => join(projectRoot, path));
-
-function scratchClone(): string {
-  const clone = mkdtempSync(join(tmpdir(), 'side-by-side-'));
-  for (const name of cloneFiles) {
-    cpSync(join(projectRoot, name), join(clone, name), {
-      recursive: true,
-      filter: (source) => !leftBehind.includes(source),
-    });
-  }
-  symlinkSync(join(projectRoot, 'node_modules'), join(clone, 'node_modules'));
-  return clone;
-}
-
-/** Ports that nothing listens on, all different: each is held until all are found. */
-async function freePorts(count: number): Promise<number[]> {
-  const probes = await Promise.all(
-    Array.from(
-      { length: count },
-      () =>
-        new Promise<Server>((done, fail) => {
-          const probe = createServer();
-          probe.once('error', fail);
-          probe.listen(0, '127.0.0.1', () => done(probe));
-        }),
-    ),
-  );
-  const ports = probes.map((probe) => (probe.address() as AddressInfo).port);
-  await Promise.all(probes.map((probe) => new Promise((done) => probe.close(done))));
-  return ports;
-}
-
-/** The environment of a plain clone: no deployment values and no moved ports of the run around this test. */
-function plainEnvironment(): NodeJS.ProcessEnv {
-  const kept = Object.entries(process.env).filter(
-    ([name]) =>
-      !name.startsWith('VELTRANE_') && !['BACKEND_PORT', 'APP_PORT', 'APP_DIST', 'FORCE_COLOR'].includes(name),
-  );
-  return { ...Object.fromEntries(kept), NO_COLOR: '1' };
-}
 
 function npmRun(clone: string, script: string): Promise<void> {
   return new Promise((done, fail) =>
@@ -74,7 +17,7 @@ function npmRun(clone: string, script: string): Promise<void> {
   );
 }
 
-/** Stops `npm start` with everything it started (its own process group). */
+/** Stops `npm start`, which ends once its servers have. */
 function stop(start: ChildProcess): Promise<void> {
   if (start.exitCode !== null || start.signalCode !== null) return Promise.resolve();
   const exited = new Promise<void>((done) => start.once('exit', () => done()));
@@ -86,7 +29,7 @@ test('a build and the tests’ build beside a running npm start leave its app ta
   page,
 }) => {
   test.setTimeout(240_000);
-  const clone = scratchClone();
+  const clone = scratchClone('side-by-side-');
   const [backendPort, appPort] = await freePorts(2);
   const backend = `http://127.0.0.1:${backendPort}`;
   const app = `http://127.0.0.1:${appPort}`;
