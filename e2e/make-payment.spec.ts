@@ -18,6 +18,8 @@ const defaultBox = (page: Page) => page.locator('app-makepayment ion-checkbox');
 const alert = (page: Page) => page.locator('ion-alert');
 const ACCOUNT = 'PP-AN5501001';
 const UNCONFIRMED = 'We could not confirm your payment. Please check your Payment History before you pay again.';
+const DEFAULT_UNCONFIRMED =
+  'We could not confirm the change of your default card. It may have been saved: please check your saved cards before you change it again.';
 
 /** What the customer's browser sent and wrote, gathered for the card-data checks. */
 interface Traces {
@@ -244,6 +246,51 @@ test('a "Save" whose answer is cut off is done: back at the contract without a t
   await expect(first.getByText('Default card')).toBeVisible();
   await expect(first.locator('app-text.masked-number')).toHaveText('•••• •••• •••• 4444');
 });
+
+const defaultChangesUnanswered: [string, Omit<Fault, 'path'>, string][] = [
+  ['its connection drops once the back end has changed the default', { disconnect: true }, '4444'],
+  ['a gateway answers 502 in place of the back end', { status: 502 }, '1111'],
+];
+for (const [lost, fault, defaultCard] of defaultChangesUnanswered) {
+  test(`a "Save" whose outcome is unknown as ${lost}: the alert alone, over the saved cards read again`, async ({
+    page,
+  }) => {
+    await openPaymentMethods(page);
+    await page
+      .locator('app-payment-method app-credit-card')
+      .nth(1)
+      .locator('button')
+      .click({ position: { x: 20, y: 20 } });
+    await expect(field(page, 'cardNumber')).toHaveValue('XXXXXXXXXXXX4444');
+    await defaultBox(page).click();
+    await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
+    await injectFault({ path: '/api/Payments/Default2', method: 'POST', times: 1, ...fault });
+    await loadToastCode(page);
+    const toastsSeen = await watchToasts(page);
+    let changeEnded = false;
+    const endChange = (request: Request) => (changeEnded ||= request.url().includes('/api/Payments/Default2'));
+    page.on('requestfinished', endChange);
+    page.on('requestfailed', endChange);
+    const cardsRead = page.waitForResponse(
+      (response) => changeEnded && response.url().includes('/api/Payments/Methods'),
+    );
+
+    await saveButton(page).click();
+
+    await expect(alert(page)).toContainText(DEFAULT_UNCONFIRMED);
+    await expect(page).toHaveURL(/\/tabs\/payment\?appNumber=AN5501001$/);
+    await cardsRead;
+    await closeAlert(page);
+    const first = page.locator('app-payment-method app-credit-card').first();
+    await expect(first.getByText('Default card')).toBeVisible();
+    await expect(first.locator('app-text.masked-number')).toHaveText(`•••• •••• •••• ${defaultCard}`);
+    expect(await toastsSeen()).toEqual([]);
+
+    await page.reload();
+    await expect(first.getByText('Default card')).toBeVisible();
+    await expect(first.locator('app-text.masked-number')).toHaveText(`•••• •••• •••• ${defaultCard}`);
+  });
+}
 
 test('each touched field shows the message of its first failed rule', async ({ page }) => {
   await openNewCardForm(page);

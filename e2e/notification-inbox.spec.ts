@@ -1,8 +1,10 @@
 import { Locator, Page, Request, allowConsoleErrors, expect, test } from './support/test';
 
 import { maria, priya } from './support/accounts';
-import { injectFault, resetBackend } from './support/backend';
+import { Fault, injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
+import { loadToastCode } from './support/offline';
+import { watchToasts } from './support/toasts';
 
 // The inbox, its cards and the notification detail screen, as a customer uses them.
 const GENERIC = 'Something went wrong. Please try again.';
@@ -48,6 +50,22 @@ async function dragOpen(page: Page, target: Locator): Promise<void> {
 async function askToDelete(page: Page, target: Locator): Promise<void> {
   await dragOpen(page, target);
   await target.locator('ion-item-option').click();
+}
+
+/** The first page of the list, as a load or a reload of the inbox asks for it. */
+const isFirstPage = (request: Request) =>
+  new URL(request.url()).pathname === `${user}/ids` && !new URL(request.url()).searchParams.has('offset');
+
+const isDeletion = (request: Request) => request.method() === 'PATCH' && request.url().includes('RecordStatus');
+
+/** What followed the deletion among the requests seen, in the order sent: a reload of the list, a count refresh. */
+function sentAfterDeletion(seen: Request[]): { reloaded: boolean; countRefreshed: boolean } {
+  const at = seen.findIndex(isDeletion);
+  const since = at < 0 ? [] : seen.slice(at + 1);
+  return {
+    reloaded: since.some(isFirstPage),
+    countRefreshed: since.some((request) => request.url().includes('/device-token?')),
+  };
 }
 
 /** The card is gone without a toast, and the back end no longer lists it either. */
@@ -217,29 +235,34 @@ test.describe('inbox', () => {
     await expectDeletedForGood(page, reminder);
   });
 
-  test('a deletion whose connection dropped once sent: the retry meets 404, and the card stays gone without a toast', async ({
-    page,
-  }) => {
-    const patches = recordRequests(page, (request) => request.method() === 'PATCH');
-    await injectFault({ path: `${user}/AN5501001/notifications/9102`, method: 'PATCH', disconnect: true, times: 1 });
-    await openInbox(page, maria);
-    const reminder = card(page, 'Oil change reminder');
+  const unknownOutcomes: [string, Omit<Fault, 'path'>, boolean][] = [
+    ['its connection drops once the back end has deleted the entry', { disconnect: true }, true],
+    ['a gateway answers 502 in place of the back end', { status: 502 }, false],
+  ];
+  for (const [lost, fault, deleted] of unknownOutcomes) {
+    test(`a deletion whose outcome is unknown as ${lost}: no toast, the count refreshed, and the list read again shows what the back end holds`, async ({
+      page,
+    }) => {
+      const seen = recordRequests(page, () => true);
+      await injectFault({ path: `${user}/AN5501001/notifications/9102`, method: 'PATCH', times: 1, ...fault });
+      await openInbox(page, maria);
+      await loadToastCode(page);
+      const toastsSeen = await watchToasts(page);
+      const reminder = card(page, 'Oil change reminder');
 
-    await askToDelete(page, reminder);
-    await answerAlert(page, 'Delete');
-    // The answer was lost: the card comes back, though the back end has deleted the entry.
-    await expect(page.getByText(GENERIC)).toBeVisible();
-    await expect(reminder).toHaveCount(1);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+      await askToDelete(page, reminder);
+      await answerAlert(page, 'Delete');
+      await expect.poll(() => sentAfterDeletion(seen)).toEqual({ reloaded: true, countRefreshed: true });
 
-    await askToDelete(page, reminder);
-    const retried = page.waitForResponse((response) => response.request().method() === 'PATCH');
-    await answerAlert(page, 'Delete');
-    expect((await retried).status()).toBe(404);
-
-    expect(patches).toHaveLength(2);
-    await expectDeletedForGood(page, reminder);
-  });
+      await expect(cards(page)).toHaveCount(deleted ? 3 : 4);
+      await expect(reminder).toHaveCount(deleted ? 0 : 1);
+      expect(await toastsSeen()).toEqual([]);
+      expect(seen.filter(isDeletion)).toHaveLength(1);
+      await page.reload();
+      await expect(cards(page)).toHaveCount(deleted ? 3 : 4);
+      await expect(reminder).toHaveCount(deleted ? 0 : 1);
+    });
+  }
 
   test('tapping a card opens the notification, marks it read, and back on the inbox it shows opened', async ({
     page,
@@ -317,6 +340,33 @@ test.describe('notification detail', () => {
       await expect(page).toHaveURL(address);
     });
   }
+
+  test('a header deletion whose connection drops once sent: back on the inbox, the list read again without it, no toast', async ({
+    page,
+  }) => {
+    const seen = recordRequests(page, () => true);
+    const markingsDone: Request[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('NotificationReadStatus')) markingsDone.push(request);
+    });
+    await openInbox(page, maria);
+    await card(page, 'Oil change reminder').locator('ion-item').click();
+    await expect(detail(page).getByText('Upload your oil change receipt')).toBeVisible();
+    // The read markings go to the deletion's address: the fault waits until both have been answered.
+    await expect.poll(() => markingsDone.length).toBe(2);
+    await injectFault({ path: `${user}/AN5501001/notifications/9102`, method: 'PATCH', disconnect: true, times: 1 });
+    await loadToastCode(page);
+    const toastsSeen = await watchToasts(page);
+
+    await header(page).getByRole('button', { name: 'Delete notification' }).click();
+    await answerAlert(page, 'Delete');
+    await expect.poll(() => sentAfterDeletion(seen)).toEqual({ reloaded: true, countRefreshed: true });
+
+    await expect(page).toHaveURL(/\/tabs\/notifications$/);
+    await expect(cards(page)).toHaveCount(3);
+    await expect(card(page, 'Oil change reminder')).toHaveCount(0);
+    expect(await toastsSeen()).toEqual([]);
+  });
 
   test('the entry named by another opens in full', async ({ page }) => {
     await seedCustomer(page, priya);

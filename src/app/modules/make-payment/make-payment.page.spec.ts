@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular';
@@ -11,6 +12,7 @@ import { ValidationService } from '../../services/validation';
 import { selectPolicyData } from '../../stores';
 import { ActionFailure } from '../../utils/action-outcome';
 import {
+  DEFAULT_CARD_UNCONFIRMED,
   MakePaymentPage,
   PAYMENT_APPROVED,
   PAYMENT_DECLINED,
@@ -22,6 +24,8 @@ describe('MakePaymentPage', () => {
   let store: MockStore;
   let query: Record<string, string>;
   let navigate: ReturnType<typeof vi.fn>;
+  let back: ReturnType<typeof vi.fn>;
+  let arrival: Record<string, unknown> | undefined;
   let alerts: { header?: string; message?: string; backdropDismiss?: boolean; buttons?: unknown[] }[];
   let client: {
     makePayment: ReturnType<typeof vi.fn>;
@@ -36,6 +40,8 @@ describe('MakePaymentPage', () => {
   beforeEach(() => {
     query = {};
     navigate = vi.fn(async () => true);
+    back = vi.fn();
+    arrival = { policyNumber: 'VT10482913', postalCode: '75201', policyIndex: 1 };
     alerts = [];
     client = {
       makePayment: vi.fn(),
@@ -52,9 +58,7 @@ describe('MakePaymentPage', () => {
           provide: Router,
           useValue: {
             navigate,
-            currentNavigation: () => ({
-              extras: { state: { policyNumber: 'VT10482913', postalCode: '75201', policyIndex: 1 } },
-            }),
+            currentNavigation: () => ({ extras: { state: arrival } }),
           },
         },
         {
@@ -74,6 +78,7 @@ describe('MakePaymentPage', () => {
             },
           },
         },
+        { provide: Location, useValue: { back } },
         { provide: MakePaymentService, useValue: client },
         { provide: PolicyService, useValue: { downloadContract } },
       ],
@@ -461,18 +466,62 @@ describe('MakePaymentPage', () => {
         'C-AN5501001',
         'pm-5501001-mc',
         'AN5501001',
-        'toasts',
+        'action',
       );
       expect(page.isLoading).toBe(false);
       expect(navigate).toHaveBeenCalledWith(['/tabs/policy'], expect.anything());
     });
 
-    it('stays on a failure, usable again', () => {
-      client.updateDefaultStatus.mockReturnValue(throwError(() => 'Error status: 400'));
+    it('stays on a refusal, usable again, with the toasts of the HTTP base alone', async () => {
+      client.updateDefaultStatus.mockReturnValue(
+        throwError(() => new ActionFailure('Error status: 400. Message: refused', false)),
+      );
       const page = createPage(toHandedOnCard(notDefault));
       page.saveCard();
+      await settle();
       expect(page.isLoading).toBe(false);
+      expect([navigate.mock.calls, back.mock.calls, alerts]).toEqual([[], [], []]);
+      page.saveCard();
+      expect(client.updateDefaultStatus).toHaveBeenCalledTimes(2);
+    });
+
+    it('after a failure that leaves the change open: back to the saved cards, which load again, with the alert', async () => {
+      client.updateDefaultStatus.mockReturnValue(
+        throwError(() => new ActionFailure('Error status: 504. Message: Gateway Timeout', true)),
+      );
+      const page = createPage(toHandedOnCard(notDefault));
+      page.saveCard();
+      await settle();
+      expect(page.isLoading).toBe(false);
+      expect(back).toHaveBeenCalledTimes(1);
       expect(navigate).not.toHaveBeenCalled();
+      expect(alerts).toEqual([expect.objectContaining({ header: 'Error', message: DEFAULT_CARD_UNCONFIRMED })]);
+    });
+
+    it('an answer that comes after the customer has left the form: the alert alone, nobody moved', async () => {
+      const answer = new Subject<unknown>();
+      client.updateDefaultStatus.mockReturnValue(answer);
+      const page = createPage(toHandedOnCard(notDefault));
+      page.saveCard();
+      page.ionViewWillLeave();
+      answer.error(new ActionFailure('{"error":"Request timed out"}', true));
+      await settle();
+      expect([navigate.mock.calls, back.mock.calls]).toEqual([[], []]);
+      expect(alerts.map((alert) => alert.message)).toEqual([DEFAULT_CARD_UNCONFIRMED]);
+    });
+
+    it('a form opened by its address alone goes to the saved cards of the contract held', async () => {
+      arrival = undefined;
+      client.updateDefaultStatus.mockReturnValue(throwError(() => new ActionFailure('lost', true)));
+      const page = createPage(toHandedOnCard(notDefault));
+      page.saveCard();
+      await settle();
+      expect(back).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/tabs/payment'], {
+        replaceUrl: true,
+        state: { policyIndex: 0 },
+      });
+      expect(alerts.map((alert) => alert.message)).toEqual([DEFAULT_CARD_UNCONFIRMED]);
     });
   });
 });

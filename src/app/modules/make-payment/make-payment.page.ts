@@ -1,11 +1,10 @@
+import { Location } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
 
-import { ErrorMessageMap } from '../../components/form-error-note';
 import { AutoUnsubscribe } from '../../decorators';
 import { FailureNotice } from '../../services/http-base';
 import { HandedOnCard, MakePaymentService, PaymentFormValue } from '../../services/make-payment';
@@ -15,6 +14,15 @@ import { selectPolicyData } from '../../stores';
 import { isUnknownOutcome } from '../../utils/action-outcome';
 import { cardLogoFor } from './card-logo';
 import { expiryParts, readChosenCard } from './chosen-card';
+import {
+  CARD_NUMBER_MESSAGES,
+  CVV_MESSAGES,
+  MONTH_MESSAGES,
+  MakePaymentForm,
+  YEAR_MESSAGES,
+  ZIP_CODE_MESSAGES,
+  buildPaymentForm,
+} from './payment-form';
 import { answeredOutcome } from './payment-outcome';
 
 const DEFAULT_BOX_SETTLE_MS = 100;
@@ -25,20 +33,8 @@ export const PAYMENT_APPROVED = 'Your payment was successful.';
 export const PAYMENT_DECLINED = 'Your payment was unsuccessful. Please try again.';
 export const PAYMENT_UNCONFIRMED =
   'We could not confirm your payment. Please check your Payment History before you pay again.';
-
-type MakePaymentForm = FormGroup<{
-  cardNumber: FormControl<string>;
-  firstName: FormControl<string>;
-  zipCode: FormControl<string>;
-  mm: FormControl<string>;
-  yyyy: FormControl<string>;
-  cvv: FormControl<string>;
-  methodID: FormControl<string | number>;
-  makeDefault: FormControl<boolean>;
-  amount: FormControl<string | number>;
-  payPlanAccount: FormControl<string>;
-  polNum: FormControl<string>;
-}>;
+export const DEFAULT_CARD_UNCONFIRMED =
+  'We could not confirm the change of your default card. It may have been saved: please check your saved cards before you change it again.';
 
 /**
  * A follow-up of an approved payment failed: the HTTP base has reported it, and the customer is not
@@ -66,6 +62,7 @@ export class MakePaymentPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
   private readonly alertController = inject(AlertController);
   private readonly makePaymentService = inject(MakePaymentService);
   private readonly policyService = inject(PolicyService);
@@ -86,35 +83,16 @@ export class MakePaymentPage implements OnDestroy {
   cardType?: string;
   makePaymentForm!: MakePaymentForm;
 
-  readonly cardNumberMessages: ErrorMessageMap = {
-    required: 'Card number required.',
-    minlength: 'Invalid card number: Please enter 15-16 digits.',
-    pattern: ' Invalid card number: Use numbers only.',
-  };
-  readonly monthMessages: ErrorMessageMap = {
-    required: 'Month required.',
-    minlength: 'Please enter 2 digits.',
-    invalidMonth: 'Please enter a valid month.',
-    olderMonth: 'You should not use a past month.',
-  };
-  readonly yearMessages: ErrorMessageMap = {
-    required: 'Year required.',
-    minlength: 'Please enter 4 digits.',
-    pastYear: 'You should not use a past year.',
-    invalidYear: 'Please enter a valid year.',
-  };
-  readonly zipCodeMessages: ErrorMessageMap = {
-    required: 'ZIP code required.',
-    minlength: 'Please enter at least 5 digits.',
-    pattern: 'Please enter a valid ZIP code: 5-9 digits.',
-    maxlength: 'Please enter at most 9 digits.',
-  };
-  readonly cvvMessages: ErrorMessageMap = {
-    required: 'CVV required.',
-    minlength: 'Please enter 3-4 digits.',
-    pattern: 'Please enter a valid CVV.',
-  };
+  readonly cardNumberMessages = CARD_NUMBER_MESSAGES;
+  readonly monthMessages = MONTH_MESSAGES;
+  readonly yearMessages = YEAR_MESSAGES;
+  readonly zipCodeMessages = ZIP_CODE_MESSAGES;
+  readonly cvvMessages = CVV_MESSAGES;
 
+  /** The saved-card screen opened this form with a navigation state: a step back returns to it. */
+  private readonly openedFromSavedCards: boolean;
+  /** False while the customer has left the form for another screen. */
+  private shown = true;
   private policySubscription?: Subscription;
   private formReactions?: Subscription;
   private untouchedTimer?: ReturnType<typeof setTimeout>;
@@ -125,10 +103,16 @@ export class MakePaymentPage implements OnDestroy {
     this.policyNum = arrival?.['policyNumber'] as string | undefined;
     this.pCode = arrival?.['postalCode'] as string | undefined;
     this.policyIndex = Number(arrival?.['policyIndex']) || 0;
+    this.openedFromSavedCards = !!arrival;
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.initializeForm();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   ngOnDestroy(): void {
@@ -252,8 +236,12 @@ export class MakePaymentPage implements OnDestroy {
         this.isLoading = false;
         void this.returnToPolicy();
       },
-      error: () => {
+      // A refusal has had its toasts and the form stays; a change that may have been made is checked on the cards.
+      error: (failure: unknown) => {
         this.isLoading = false;
+        if (isUnknownOutcome(failure)) {
+          void this.showSavedCardsUnconfirmed();
+        }
       },
     });
   }
@@ -281,7 +269,7 @@ export class MakePaymentPage implements OnDestroy {
   }
 
   /** Makes the chosen saved card the account's default. */
-  updateDefaultStatus(policy: PolicyDetails, notice: FailureNotice = 'toasts'): Observable<unknown> {
+  updateDefaultStatus(policy: PolicyDetails, notice: FailureNotice = 'action'): Observable<unknown> {
     return this.makePaymentService.updateDefaultStatus(
       payPlanAccountOf(policy) ?? '',
       policy.paymentInfo?.custNum ?? '',
@@ -297,6 +285,25 @@ export class MakePaymentPage implements OnDestroy {
       replaceUrl: true,
       state: { policyNumber: this.policyNum, postalCode: this.pCode, policyIndex: this.policyIndex },
     });
+  }
+
+  /**
+   * The saved-card screen reads the cards again on entry, so it shows the default the back end holds;
+   * the alert tells the customer to look there. A form already left moves nobody.
+   */
+  private async showSavedCardsUnconfirmed(): Promise<void> {
+    if (this.shown) {
+      this.returnToSavedCards();
+    }
+    await this.openAlert('Error', DEFAULT_CARD_UNCONFIRMED);
+  }
+
+  private returnToSavedCards(): void {
+    if (this.openedFromSavedCards) {
+      this.location.back();
+      return;
+    }
+    void this.router.navigate(['/tabs/payment'], { replaceUrl: true, state: { policyIndex: this.policyIndex } });
   }
 
   /** The card of a charge that went through, or may have, leaves the form, and the form no longer pays. */
@@ -323,7 +330,7 @@ export class MakePaymentPage implements OnDestroy {
   }
 
   private newCardForm(): MakePaymentForm {
-    return this.buildForm({
+    return buildPaymentForm(this.validation, {
       cardNumber: '',
       firstName: '',
       zipCode: '',
@@ -338,7 +345,7 @@ export class MakePaymentPage implements OnDestroy {
   private savedCardForm(card: HandedOnCard): MakePaymentForm {
     const { year, month } = expiryParts(card.cardExpiration);
     const isDefault = card.secondarySort === '0';
-    const form = this.buildForm({
+    const form = buildPaymentForm(this.validation, {
       cardNumber: card.cardNumber,
       firstName: this.getCardHolderName(),
       zipCode: this.getZipCode(),
@@ -355,33 +362,6 @@ export class MakePaymentPage implements OnDestroy {
       form.controls.makeDefault.disable();
     }
     return form;
-  }
-
-  private buildForm(values: {
-    cardNumber: string;
-    firstName: string;
-    zipCode: string;
-    mm: string;
-    yyyy: string;
-    cvv: string;
-    methodID: string | number;
-    makeDefault: boolean;
-  }): MakePaymentForm {
-    const text = (value: string, validator: FormControl['validator']) =>
-      new FormControl(value, { nonNullable: true, validators: validator });
-    return new FormGroup({
-      cardNumber: text(values.cardNumber, this.validation.cardNumberValidator),
-      firstName: text(values.firstName, this.validation.fullNameValidator),
-      zipCode: text(values.zipCode, this.validation.zipCodeValidator),
-      mm: text(values.mm, this.validation.monthValidator),
-      yyyy: text(values.yyyy, this.validation.yearValidator),
-      cvv: text(values.cvv, this.validation.cvvValidator),
-      methodID: new FormControl<string | number>(values.methodID, { nonNullable: true }),
-      makeDefault: new FormControl(values.makeDefault, { nonNullable: true }),
-      amount: new FormControl<string | number>('', { nonNullable: true }),
-      payPlanAccount: new FormControl('', { nonNullable: true }),
-      polNum: new FormControl('', { nonNullable: true }),
-    });
   }
 
   private attachReactions(): void {

@@ -10,6 +10,7 @@ import {
   deleteNotification,
   deleteNotificationFailure,
   deleteNotificationSuccess,
+  deleteNotificationUnconfirmed,
   loadNotifications,
   loadNotificationsSuccess,
   notificationReducer,
@@ -153,6 +154,36 @@ describe('NotificationPage', () => {
       store.dispatch(deleteNotificationFailure({ error: 'Error status: 500', notificationId: 2 }));
       expect(ids(inbox.notifications)).toEqual([1, 2, 4]);
       store.dispatch(deleteNotificationSuccess({ notificationId: 3 }));
+      expect(ids(inbox.notifications)).toEqual([1, 2, 4]);
+    });
+
+    it.each([
+      ['gone', page(3, 2), [3, 4]],
+      ['still held', page(1, 4), [1, 2, 3, 4]],
+    ])(
+      'reads the list again when the outcome is unknown, and shows the entry as the back end holds it (%s)',
+      (_case, backEnd, shown) => {
+        inbox.handleDeleteNotification(2, inbox.notifications[1]);
+        inbox.handleDeleteNotification(1, inbox.notifications[0]);
+        dispatched = [];
+        store.dispatch(deleteNotificationUnconfirmed({ notificationId: 1 }));
+        expect(dispatched.slice(1)).toEqual([
+          clearNotifications(),
+          loadNotifications({ userId: '', deviceId: '', limit: 10, offset: 0 }),
+        ]);
+        expect(inbox.notifications).toEqual([]);
+        answer(0, backEnd);
+        // The deletion of entry 2 is still outstanding: it stays off until its own outcome.
+        expect(ids(inbox.notifications)).toEqual(shown.filter((id) => id !== 2));
+        store.dispatch(deleteNotificationFailure({ error: 'Error status: 500', notificationId: 2 }));
+        expect(ids(inbox.notifications)).toEqual(shown.includes(2) ? shown : [2, ...shown]);
+      },
+    );
+
+    it('reads the list again after an unknown outcome of a deletion made elsewhere, keeping no card of its own', () => {
+      store.dispatch(deleteNotificationUnconfirmed({ notificationId: 3 }));
+      expect(loads()).toHaveLength(2);
+      answer(0, [...page(1, 2), ...page(4, 1)]);
       expect(ids(inbox.notifications)).toEqual([1, 2, 4]);
     });
 

@@ -11,6 +11,7 @@ import {
   deleteNotification,
   deleteNotificationFailure,
   deleteNotificationSuccess,
+  deleteNotificationUnconfirmed,
   loadNotifications,
   loadNotificationsSuccess,
   selectAllNotifications,
@@ -85,6 +86,11 @@ export class NotificationPage implements OnInit, OnDestroy {
       this.actions$
         .pipe(ofType(deleteNotificationFailure))
         .subscribe(({ notificationId }) => this.restoreCard(notificationId)),
+    );
+    this.subscriptions.add(
+      this.actions$
+        .pipe(ofType(deleteNotificationUnconfirmed))
+        .subscribe(({ notificationId }) => this.reloadAfterUnconfirmed(notificationId)),
     );
     this.subscriptions.add(
       this.loadMoreRequests.pipe(debounceTime(LOAD_MORE_DEBOUNCE_MS)).subscribe(() => this.loadMore()),
@@ -163,7 +169,10 @@ export class NotificationPage implements OnInit, OnDestroy {
     this.store.dispatch(clearNotifications());
   }
 
-  /** The card goes at once; it comes back if the back end refuses the deletion. */
+  /**
+   * The card goes at once; it comes back if the back end refuses the deletion, and the list is read
+   * again when the deletion's outcome is unknown.
+   */
   handleDeleteNotification(_id: number, entry: UserNotification): void {
     const id = entry.delinquentData_Id;
     const index = this.notifications.findIndex((shown) => shown.delinquentData_Id === id);
@@ -223,6 +232,12 @@ export class NotificationPage implements OnInit, OnDestroy {
     const restored = [...this.notifications];
     restored.splice(Math.min(pending.index, restored.length), 0, pending.entry);
     this.notifications = this.sortNotificationsByDate(restored);
+  }
+
+  /** Whether the entry is gone only the back end can tell: the inbox shows its list afresh, as a refresh does. */
+  private reloadAfterUnconfirmed(id: number): void {
+    this.pendingDeletions.delete(id);
+    this.fetchInitialNotifications();
   }
 
   private endPaging(): void {

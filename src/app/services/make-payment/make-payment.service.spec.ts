@@ -267,7 +267,7 @@ describe('MakePaymentService', () => {
       0,
     ],
     ['the default change of "Save"', () => service.updateDefaultStatus('PP-1', 'C-1', 'k', 'AN1'), 1],
-  ])('a failure of %s is reported, with %d "try again" toasts', async (_call, call, toasts) => {
+  ])('a refused %s is reported, with %d "try again" toasts', async (_call, call, toasts) => {
     let failed = false;
     call().subscribe({ error: () => (failed = true) });
     http.expectOne(() => true).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
@@ -275,6 +275,31 @@ describe('MakePaymentService', () => {
     expect(failed).toBe(true);
     expect(recordException).toHaveBeenCalledTimes(1);
     expect(createToast).toHaveBeenCalledTimes(toasts);
+  });
+
+  describe('a default change of "Save" that may have been made', () => {
+    const lost = (request: TestRequest) => request.error(new ProgressEvent('error'), { status: 0 });
+    const answered = (status: number) => (request: TestRequest) =>
+      request.flush({ message: 'down' }, { status, statusText: 'Failed' });
+    it.each([
+      ['a connection lost after sending', lost, true],
+      ['a 502', answered(502), true],
+      ['a 503', answered(503), true],
+      ['a 504', answered(504), true],
+      ['a 500', answered(500), false],
+      ['a 400', answered(400), false],
+    ])('with %s: unknown outcome %s, "try again" only for a refusal', async (_case, answer, unknown) => {
+      const outcome = firstValueFrom(service.updateDefaultStatus('PP-1', 'C-1', 'k', 'AN1')).catch(
+        (failure: unknown) => failure,
+      );
+      answer(http.expectOne(`${base}/api/Payments/Default2`));
+      const failure = await outcome;
+      expect(failure).toBeInstanceOf(ActionFailure);
+      expect(isUnknownOutcome(failure)).toBe(unknown);
+      await settle();
+      expect(recordException).toHaveBeenCalledTimes(1);
+      expect(createToast).toHaveBeenCalledTimes(unknown ? 0 : 1);
+    });
   });
 
   it('leaves each operation its own breadcrumb, and nothing else', () => {

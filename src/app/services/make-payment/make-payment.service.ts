@@ -65,13 +65,16 @@ export class MakePaymentService extends HttpBaseService {
     return this.withErrorHandler(this.http.get<PaymentMethod[]>(url, { headers: this.jsonHeaders }));
   }
 
-  /** Success is the absence of a failure: the answer is taken as text and never read, so any 2xx is a change made. */
+  /**
+   * Success is the absence of a failure: the answer is taken as text and never read, so any 2xx is a change made.
+   * A failure after which the default may have changed gets no "try again" toast: the screen answers it.
+   */
   updateDefaultStatus(
     accountNumber: string,
     customerNumber: string | number,
     paymentMethodKey: string,
     appNumber: string,
-    notice: FailureNotice = 'toasts',
+    notice: FailureNotice = 'action',
   ): Observable<string> {
     this.breadcrumb('MakePaymentService.updateDefaultStatus');
     return this.withErrorHandler(

@@ -1,14 +1,17 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
-import { Observable, firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
+import { Observable, firstValueFrom, lastValueFrom, of, throwError, toArray } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { CUT_OFF_BODY, SentRequest, provideCutOffAnswers } from '../../../testing/cut-off-answer';
+import { ActionFailure, isUnknownOutcome } from '../../utils/action-outcome';
+import { InterceptorError } from '../../utils/interceptors';
 import { BadgeService } from '../badge';
 import { DeviceService } from '../device';
+import { GENERIC_ERROR_TOAST, OFFLINE_TOAST } from '../http-base';
 import { LoggingService } from '../logging';
 import { NetworkStatusService } from '../network';
 import { PolicyService } from '../policy';
@@ -30,8 +33,10 @@ const prefix = `${base}/api/PushNotification/user`;
 function setUp({
   badge = false as boolean | Error,
   transport = [provideHttpClient(), provideHttpClientTesting()] as unknown[],
+  online = true,
 } = {}) {
   const fakes = {
+    toasts: [] as string[],
     appNumbers: vi.fn(async () => ['AN5501001', 'AN5501002']),
     badge: {
       initialize: vi.fn(async () => {
@@ -59,8 +64,15 @@ function setUp({
       { provide: DeviceService, useValue: { getDeviceId: fakes.getDeviceId } },
       { provide: PushMessagingService, useValue: fakes.push },
       { provide: ErrorHandler, useValue: { handleError: fakes.handleError } },
-      { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
-      { provide: NetworkStatusService, useValue: { isConnected: async () => true } },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async ({ message }: { message: string }) => ({
+            present: async () => void fakes.toasts.push(message),
+          }),
+        },
+      },
+      { provide: NetworkStatusService, useValue: { isConnected: async () => online } },
       { provide: UserService, useValue: { getUser: () => of(null), getStoredLoginEmail: async () => null } },
       {
         provide: LoggingService,
@@ -298,7 +310,7 @@ describe('NotificationsService back-end calls', () => {
       const seen = watch(t.service[operation](9101, 'AN5501001'));
       t.http.expectOne(patchUrl).flush(null, serverError);
       await settle();
-      expect(seen.error).toMatch(/^Error status: 500/);
+      expect(String(seen.error)).toMatch(/^Error status: 500/);
       expect(JSON.stringify([seen.error, t.recordException.mock.calls[0]?.slice(1)])).not.toMatch(/AN5501001|9101/);
       expect(t.appNumbers).not.toHaveBeenCalled();
     });
@@ -484,6 +496,67 @@ describe('NotificationsService back-end calls', () => {
   it('deletes the token at the push service only', async () => {
     await t.service.disableToken();
     expect(t.push.deleteToken).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotificationsService deletion that may have been made', () => {
+  const patchUrl = `${prefix}/AN5501001/notifications/9101?targetedColumn=RecordStatus`;
+  /** What the request interceptor raises in place of sending the PATCH, when set. */
+  let interceptorFailure: InterceptorError | undefined;
+  const transport = [
+    provideHttpClient(
+      withInterceptors([
+        (request, next) =>
+          request.method === 'PATCH' && interceptorFailure ? throwError(() => interceptorFailure) : next(request),
+      ]),
+    ),
+    provideHttpClientTesting(),
+  ];
+  type Answer = (request: TestRequest) => void;
+  const lost: Answer = (request) => request.error(new ProgressEvent('error'), { status: 0 });
+  const answered =
+    (status: number): Answer =>
+    (request) =>
+      request.flush('down', { status, statusText: 'Failed' });
+  const timedOut = new InterceptorError('Request timed out');
+  const offline = new InterceptorError('No internet connection');
+
+  it.each<[string, Answer | InterceptorError, boolean, string[]]>([
+    ['a connection lost once sent', lost, true, []],
+    ['the time-out', timedOut, true, []],
+    ['a 502', answered(502), true, []],
+    ['a 503', answered(503), true, []],
+    ['a 504', answered(504), true, []],
+    ['a 500', answered(500), false, [GENERIC_ERROR_TOAST]],
+    ['a 400', answered(400), false, [GENERIC_ERROR_TOAST]],
+    ['the offline refusal', offline, false, [GENERIC_ERROR_TOAST, OFFLINE_TOAST]],
+  ])('%s: unknown outcome %s, with the toasts %j', async (_case, answer, unknown, toasts) => {
+    interceptorFailure = answer instanceof InterceptorError ? answer : undefined;
+    const t = setUp({ transport, online: answer !== offline });
+    const refreshCount = vi.spyOn(t.service, 'getUnreadNotificationCount').mockReturnValue(of(0));
+
+    const seen = watch(t.service.deleteNotification(9101, 'AN5501001'));
+    if (!(answer instanceof InterceptorError)) answer(t.http.expectOne(patchUrl));
+    await settle();
+
+    expect(seen.error).toBeInstanceOf(ActionFailure);
+    expect(isUnknownOutcome(seen.error)).toBe(unknown);
+    expect([...t.toasts].sort()).toEqual([...toasts].sort());
+    // As after a success, the badge follows what the back end may now count.
+    expect(refreshCount).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    expect(t.recordException).toHaveBeenCalledTimes(1);
+  });
+
+  it('a read marking keeps its toasts and its plain error text after a lost connection', async () => {
+    interceptorFailure = undefined;
+    const t = setUp({ transport });
+    const refreshCount = vi.spyOn(t.service, 'getUnreadNotificationCount').mockReturnValue(of(0));
+    const seen = watch(t.service.updateNotificationReadStatus(9101, 'AN5501001'));
+    lost(t.http.expectOne(`${prefix}/AN5501001/notifications/9101?targetedColumn=NotificationReadStatus`));
+    await settle();
+    expect(typeof seen.error).toBe('string');
+    expect(t.toasts).toEqual([GENERIC_ERROR_TOAST]);
+    expect(refreshCount).not.toHaveBeenCalled();
   });
 });
 

@@ -17,6 +17,7 @@ import {
   toArray,
 } from 'rxjs';
 
+import { isUnknownOutcome } from '../../utils/action-outcome';
 import { BadgeService } from '../badge';
 import { DeviceService } from '../device';
 import { HttpBaseService } from '../http-base';
@@ -206,7 +207,10 @@ export class NotificationsService extends HttpBaseService {
     return this.changeNotification(notificationId, appNumber, 'NotificationReadStatus');
   }
 
-  /** A 404 means the entry is already gone, as after a deletion whose answer was lost: that is done too. */
+  /**
+   * A 404 means the entry is already gone, as after a deletion whose answer was lost: that is done too.
+   * A failure after which the entry may be gone gets no "try again" toast: the inbox reads the list again.
+   */
   deleteNotification(notificationId: number, appNumber: string): Observable<string> {
     void this.loggingService.logMessage('NotificationsService.deleteNotification');
     return this.changeNotification(notificationId, appNumber, 'RecordStatus', true);
@@ -279,27 +283,38 @@ export class NotificationsService extends HttpBaseService {
   }
 
   /**
-   * A PATCH without a body; a change that went through refreshes the badge without being waited for.
-   * The answer is passed on as text, unread, so any 2xx is a change made whatever its body.
+   * A PATCH without a body; a change that went through, or a deletion that may have, refreshes the badge
+   * without being waited for. The answer is passed on as text, unread, so any 2xx is a change made
+   * whatever its body. A deletion fails with an `ActionFailure`, which says whether it may have been made.
    */
   private changeNotification(
     notificationId: number,
     appNumber: string,
     targetedColumn: string,
-    goneIsDone = false,
+    deletion = false,
   ): Observable<string> {
     const url = `${this.baseUrl}/api/PushNotification/user/${enc(appNumber)}/notifications/${enc(notificationId)}?targetedColumn=${targetedColumn}`;
     const change$ = this.http
       .patch(url, null, { headers: this.jsonHeaders, responseType: 'text' })
       .pipe(
         catchError((failure: unknown) =>
-          goneIsDone && failure instanceof HttpErrorResponse && failure.status === 404
+          deletion && failure instanceof HttpErrorResponse && failure.status === 404
             ? of('')
             : throwError(() => failure),
         ),
       );
-    return this.withErrorHandler(change$, `${this.baseUrl}/api/PushNotification/user/notifications`).pipe(
-      tap(() => this.getUnreadNotificationCount().subscribe()),
+    const refreshCount = () => void this.getUnreadNotificationCount().subscribe();
+    return this.withErrorHandler(
+      change$,
+      `${this.baseUrl}/api/PushNotification/user/notifications`,
+      deletion ? 'action' : 'toasts',
+    ).pipe(
+      tap({
+        next: refreshCount,
+        error: (failure: unknown) => {
+          if (deletion && isUnknownOutcome(failure)) refreshCount();
+        },
+      }),
     );
   }
 

@@ -34,3 +34,8 @@ export const deleteNotificationFailure = createAction(
   '[Notification] Delete Notification Failure',
   props<{ error: string | null; notificationId: number }>(),
 );
+/** The deletion may have been made although its answer was lost: only a fresh list can tell. */
+export const deleteNotificationUnconfirmed = createAction(
+  '[Notification] Delete Notification Unconfirmed',
+  props<{ notificationId: number }>(),
+);

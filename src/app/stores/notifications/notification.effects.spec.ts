@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 
 import { NotificationsService } from '../../services/notifications/notifications.service';
 import { UserNotification } from '../../services/notifications/user-notification.model';
+import { ActionFailure } from '../../utils/action-outcome';
 import { logout } from '../login/login.actions';
 import { resetUserData } from '../user/user.actions';
 import {
@@ -12,6 +13,7 @@ import {
   deleteNotification,
   deleteNotificationFailure,
   deleteNotificationSuccess,
+  deleteNotificationUnconfirmed,
   loadNotifications,
   loadNotificationsSuccess,
 } from './notification.actions';
@@ -101,5 +103,22 @@ describe('NotificationEffects', () => {
       deleteNotificationFailure({ error: 'Error status: 500. Message: failed', notificationId: 2 }),
       deleteNotificationSuccess({ notificationId: 1 }),
     ]);
+  });
+
+  it.each([
+    [
+      'may have been made',
+      new ActionFailure('{"status":0,"url":"x","message":"lost"}', true),
+      deleteNotificationUnconfirmed({ notificationId: 1 }),
+    ],
+    [
+      'was refused',
+      new ActionFailure('Error status: 400. Message: refused', false),
+      deleteNotificationFailure({ error: 'Error status: 400. Message: refused', notificationId: 1 }),
+    ],
+  ])('a deletion that %s ends in its own outcome', (_case, failure, outcome) => {
+    actions$.next(deleteNotification({ notificationId: 1, appNumber: 'AN100' }));
+    deletions[0].error(failure);
+    expect(dispatched).toEqual([outcome]);
   });
 });

@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of, takeUntil } from 'rxjs';
 
 import { NotificationsService } from '../../services/notifications/notifications.service';
+import { isUnknownOutcome } from '../../utils/action-outcome';
 import { logout } from '../login/login.actions';
 import { resetUserData } from '../user/user.actions';
 import {
@@ -10,6 +11,7 @@ import {
   deleteNotification,
   deleteNotificationFailure,
   deleteNotificationSuccess,
+  deleteNotificationUnconfirmed,
   loadNotifications,
   loadNotificationsFailure,
   loadNotificationsSuccess,
@@ -43,7 +45,13 @@ export class NotificationEffects {
       mergeMap(({ notificationId, appNumber }) =>
         this.notificationsService.deleteNotification(notificationId, appNumber).pipe(
           map(() => deleteNotificationSuccess({ notificationId })),
-          catchError((error: unknown) => of(deleteNotificationFailure({ error: errorText(error), notificationId }))),
+          catchError((error: unknown) =>
+            of(
+              isUnknownOutcome(error)
+                ? deleteNotificationUnconfirmed({ notificationId })
+                : deleteNotificationFailure({ error: errorText(error), notificationId }),
+            ),
+          ),
         ),
       ),
     ),

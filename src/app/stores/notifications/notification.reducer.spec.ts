@@ -4,6 +4,7 @@ import {
   deleteNotification,
   deleteNotificationFailure,
   deleteNotificationSuccess,
+  deleteNotificationUnconfirmed,
   loadNotifications,
   loadNotificationsFailure,
   loadNotificationsSuccess,
@@ -101,6 +102,8 @@ describe('notificationReducer', () => {
     expect(failed.notifications).toHaveLength(3);
     const unknown = notificationReducer(deleting, deleteNotificationSuccess({ notificationId: 7 }));
     expect(unknown).toMatchObject({ notifications: held.notifications, deleteSuccess: true });
+    const unconfirmed = notificationReducer(deleting, deleteNotificationUnconfirmed({ notificationId: 1 }));
+    expect(unconfirmed).toEqual({ ...deleting, loading: false });
   });
 
   it('selects start values while the slice is not registered, and the held values once it is', () => {

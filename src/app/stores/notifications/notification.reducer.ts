@@ -6,6 +6,7 @@ import {
   deleteNotification,
   deleteNotificationFailure,
   deleteNotificationSuccess,
+  deleteNotificationUnconfirmed,
   loadNotifications,
   loadNotificationsFailure,
   loadNotificationsSuccess,
@@ -87,6 +88,8 @@ export const notificationReducer = createReducer(
     deleteError: error,
     deleteSuccess: false,
   })),
+  // Neither outcome is known: the entry stays until a fresh list shows whether the back end still holds it.
+  on(deleteNotificationUnconfirmed, (state): NotificationState => ({ ...state, loading: false })),
   // The inbox is the customer's own: the next customer of this run starts empty.
   on(logout, (): NotificationState => initialNotificationState),
 );
