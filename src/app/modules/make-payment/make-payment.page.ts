@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -5,7 +6,6 @@ import { AlertController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, debounceTime, distinctUntilChanged } from 'rxjs';
 
-import { ErrorMessageMap } from '../../components/form-error-note';
 import { AutoUnsubscribe } from '../../decorators';
 import { FailureNotice } from '../../services/http-base';
 import { HandedOnCard, MakePaymentService, PaymentFormValue } from '../../services/make-payment';
@@ -15,8 +15,17 @@ import { selectPolicyData } from '../../stores';
 import { isUnknownOutcome } from '../../utils/action-outcome';
 import { cardLogoFor } from './card-logo';
 import { expiryParts, readChosenCard } from './chosen-card';
+import { leaveFocusedField } from './leave-focused-field';
+import {
+  CARD_NUMBER_MESSAGES,
+  CVV_MESSAGES,
+  MONTH_MESSAGES,
+  YEAR_MESSAGES,
+  ZIP_CODE_MESSAGES,
+} from './payment-field-messages';
 import { answeredOutcome } from './payment-outcome';
 
+const SCREEN_SELECTOR = 'app-makepayment';
 const DEFAULT_BOX_SETTLE_MS = 100;
 const UNTOUCHED_DELAY_MS = 1;
 
@@ -57,7 +66,7 @@ const typesCharacter = (event: KeyboardEvent): boolean =>
  */
 @AutoUnsubscribe()
 @Component({
-  selector: 'app-makepayment',
+  selector: SCREEN_SELECTOR,
   standalone: false,
   templateUrl: './make-payment.page.html',
   styleUrl: './make-payment.page.scss',
@@ -69,6 +78,7 @@ export class MakePaymentPage implements OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly makePaymentService = inject(MakePaymentService);
   private readonly policyService = inject(PolicyService);
+  private readonly document = inject(DOCUMENT);
   readonly validation = inject(ValidationService);
 
   policyDetail?: PolicyDetails;
@@ -86,34 +96,11 @@ export class MakePaymentPage implements OnDestroy {
   cardType?: string;
   makePaymentForm!: MakePaymentForm;
 
-  readonly cardNumberMessages: ErrorMessageMap = {
-    required: 'Card number required.',
-    minlength: 'Invalid card number: Please enter 15-16 digits.',
-    pattern: ' Invalid card number: Use numbers only.',
-  };
-  readonly monthMessages: ErrorMessageMap = {
-    required: 'Month required.',
-    minlength: 'Please enter 2 digits.',
-    invalidMonth: 'Please enter a valid month.',
-    olderMonth: 'You should not use a past month.',
-  };
-  readonly yearMessages: ErrorMessageMap = {
-    required: 'Year required.',
-    minlength: 'Please enter 4 digits.',
-    pastYear: 'You should not use a past year.',
-    invalidYear: 'Please enter a valid year.',
-  };
-  readonly zipCodeMessages: ErrorMessageMap = {
-    required: 'ZIP code required.',
-    minlength: 'Please enter at least 5 digits.',
-    pattern: 'Please enter a valid ZIP code: 5-9 digits.',
-    maxlength: 'Please enter at most 9 digits.',
-  };
-  readonly cvvMessages: ErrorMessageMap = {
-    required: 'CVV required.',
-    minlength: 'Please enter 3-4 digits.',
-    pattern: 'Please enter a valid CVV.',
-  };
+  readonly cardNumberMessages = CARD_NUMBER_MESSAGES;
+  readonly monthMessages = MONTH_MESSAGES;
+  readonly yearMessages = YEAR_MESSAGES;
+  readonly zipCodeMessages = ZIP_CODE_MESSAGES;
+  readonly cvvMessages = CVV_MESSAGES;
 
   private policySubscription?: Subscription;
   private formReactions?: Subscription;
@@ -299,12 +286,17 @@ export class MakePaymentPage implements OnDestroy {
     });
   }
 
-  /** The card of a charge that went through, or may have, leaves the form, and the form no longer pays. */
+  /**
+   * The card of a charge that went through, or may have, leaves the form, and the form no longer pays.
+   * The two fields are emptied as they started, untouched and pristine: no "required" note shows behind the
+   * alert. A field still focused (the form sent with Enter) is left first, or the alert's focus would touch it.
+   */
   private forgetPaidCard(): void {
     this.charged = true;
+    leaveFocusedField(this.document, SCREEN_SELECTOR);
     const { cardNumber, cvv } = this.makePaymentForm.controls;
-    cardNumber.setValue('');
-    cvv.setValue('');
+    cardNumber.reset('');
+    cvv.reset('');
   }
 
   /**
