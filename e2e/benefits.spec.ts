@@ -186,3 +186,29 @@ test('a contract that is not the customer’s is neither asked about nor offered
   await expect(downloadButton(page).locator('ion-button')).toHaveClass(/button-disabled/);
   expect(asked).toEqual([]);
 });
+
+test('an account that can no longer be read ends the wait: the default video, and no download', async ({ page }) => {
+  await seedCustomer(page, maria, { biometricsAlertCancelled: 'true' });
+  await page.goto('/tabs/benefits?policyNum=VT10518377');
+  await expect(videoFrame(page)).toHaveAttribute('src', MARIA_CRV_VIDEO + SUFFIX);
+
+  // The record goes from the phone and a refresh reads it again: the user slice is left without one.
+  await page.locator('#tab-button-account').click();
+  await page.locator('app-tab-bar[slot="top"] #settings-button').click();
+  await expect(page).toHaveURL(/\/tabs\/settings$/);
+  await page.evaluate((key) => localStorage.removeItem(key), asyncStoreKey('auth-token'));
+  await page.locator('app-settings').getByRole('button', { name: 'Refresh Data' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Refresh Data' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveText('Data refreshed successfully!');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  const sent = recordCoverageRequests(page);
+
+  // Straight back to the kept screen: the dashboard's own check would refuse the phone now.
+  await page.evaluate(() => history.go(-2));
+  await expect(page).toHaveURL(/\/tabs\/benefits\?policyNum=VT10518377$/);
+  await expect(videoFrame(page)).toHaveAttribute('src', DEFAULT_VIDEO);
+  await expect(downloadButton(page).locator('ion-button')).toHaveClass(/button-disabled/);
+  await expect(loadingPopover(page)).toHaveCount(0);
+  expect(sent).toEqual([]);
+});

@@ -16,6 +16,7 @@ const payNow = (page: Page) => page.locator('#pay-now-button ion-button');
 const saveButton = (page: Page) => page.locator('#save-default-button ion-button');
 const defaultBox = (page: Page) => page.locator('app-makepayment ion-checkbox');
 const alert = (page: Page) => page.locator('ion-alert');
+const fieldNotes = (page: Page) => page.locator('app-makepayment ion-note.form-error-note');
 const ACCOUNT = 'PP-AN5501001';
 const UNCONFIRMED = 'We could not confirm your payment. Please check your Payment History before you pay again.';
 const DEFAULT_UNCONFIRMED =
@@ -79,6 +80,7 @@ async function expectChargedForm(page: Page): Promise<void> {
   await expect(field(page, 'cardNumber')).toHaveValue('');
   await expect(field(page, 'cvv')).toHaveValue('');
   await expect(field(page, 'firstName')).toHaveValue('Maria lopez');
+  await expect(fieldNotes(page)).toHaveCount(0);
   await expect(payNow(page)).toHaveAttribute('disabled', '');
 }
 
@@ -117,6 +119,8 @@ test('a new test card is charged, confirmed without its reference number and mai
   await expect(alert(page)).toContainText('Great');
   await expect(alert(page)).toContainText('Your payment was successful.');
   await expect(page.getByText(refNum)).toHaveCount(0);
+  await expect(field(page, 'cardNumber')).toHaveValue('');
+  await expect(fieldNotes(page)).toHaveCount(0);
   await closeAlert(page);
   await expect(page).toHaveURL(/\/tabs\/policy$/);
 
@@ -125,6 +129,19 @@ test('a new test card is charged, confirmed without its reference number and mai
   expect(mailed.customProperties).toMatchObject({ last4CC: '1111', paymentmethod: 'Visa', referencenumber: refNum });
   expect(JSON.stringify(mailed)).not.toContain(TEST_CARD);
   await expectNoCardDataLeft(page, traces);
+});
+
+test('a payment sent with Enter from the code field: no note behind the confirmation', async ({ page }) => {
+  await openNewCardForm(page);
+  await fillNewCard(page);
+  await field(page, 'cvv').press('Enter');
+  await expect(alert(page)).toContainText('Your payment was successful.');
+  // The alert has taken the focus from the field.
+  await expect(alert(page).getByRole('button', { name: 'OK' })).toBeFocused();
+  await expect(field(page, 'cvv')).toHaveValue('');
+  await expect(fieldNotes(page)).toHaveCount(0);
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/tabs\/policy$/);
 });
 
 test('a declined card: the failure alert, every field kept and "Pay Now" enabled again', async ({ page }) => {

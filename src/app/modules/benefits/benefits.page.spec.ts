@@ -11,7 +11,7 @@ import { BrowserService } from '../../services/browser';
 import { NetworkStatusService } from '../../services/network';
 import { CoverageVideo, PolicyDetails, PolicyService } from '../../services/policy';
 import { WrappedUserAccount } from '../../services/user';
-import { selectUserData } from '../../stores';
+import { selectUserData, selectUserLoading } from '../../stores/user';
 import { BenefitsPageModule } from './benefits.module';
 import { BenefitsPage, OFFLINE_POPOVER_MS } from './benefits.page';
 import { BenefitsLoadingPopoverComponent } from './components';
@@ -99,7 +99,12 @@ describe('BenefitsPage', () => {
         { provide: PopoverController, useFactory: () => ({ create: createPopover }) },
         { provide: BrowserService, useFactory: () => ({ open }) },
         { provide: ErrorHandler, useFactory: () => ({ handleError }) },
-        provideMockStore({ selectors: [{ selector: selectUserData, value: account }] }),
+        provideMockStore({
+          selectors: [
+            { selector: selectUserData, value: account },
+            { selector: selectUserLoading, value: false },
+          ],
+        }),
       ],
     });
   });
@@ -399,17 +404,47 @@ describe('BenefitsPage', () => {
     it('asks nothing until the account is in the store', async () => {
       const store = TestBed.inject(MockStore);
       store.overrideSelector(selectUserData, null);
+      store.overrideSelector(selectUserLoading, true);
       store.refreshState();
       const fixture = await render();
       expect(getCoverageVideo).not.toHaveBeenCalled();
       expect(createPopover).not.toHaveBeenCalled();
 
       store.overrideSelector(selectUserData, account);
+      store.overrideSelector(selectUserLoading, false);
       store.refreshState();
       await settle(fixture);
       expect(getCoverageVideo).toHaveBeenCalledWith('VT2');
       expect(getPolicy).not.toHaveBeenCalled();
     });
+
+    it.each([
+      ['nothing stored', null],
+      ['the address’s contract stored', stored],
+    ])(
+      'an account whose read ends without a record ends the wait (%s): default video, no download',
+      async (_case, kept) => {
+        storedPolicy = of(kept);
+        const store = TestBed.inject(MockStore);
+        store.overrideSelector(selectUserData, null);
+        store.overrideSelector(selectUserLoading, true);
+        store.refreshState();
+        const fixture = await render();
+        expect(downloadButton(fixture)).toBeNull();
+
+        store.overrideSelector(selectUserLoading, false);
+        store.refreshState();
+        await settle(fixture);
+
+        expect(fixture.componentInstance.isLoading).toBe(false);
+        expect(frame(fixture)?.getAttribute('src')).toBe(defaultCoverageVideoUrl);
+        expect(downloadDisabled(fixture)).toBe(true);
+        expect(fixture.componentInstance.policyDetail).toBeNull();
+        expect(getCoverageVideo).not.toHaveBeenCalled();
+        expect(getPolicy).not.toHaveBeenCalled();
+        expect(createPopover).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it.each([

@@ -23,8 +23,8 @@ import { BrowserService } from '../../services/browser';
 import { NetworkStatusService } from '../../services/network';
 import { CoverageVideo, PolicyDetails, PolicyDetailsBody, PolicyService } from '../../services/policy';
 import { PolicySummary } from '../../services/user';
-import { selectUserData } from '../../stores';
 import { PolicyNavigationState } from '../policy/policy-navigation-state.model';
+import { selectAccountPolicies } from './account-policies';
 import { BenefitsLoadingPopoverComponent } from './components';
 import { ContractChoice, chooseContract } from './contract-choice';
 import { coverageVideoAddress } from './coverage-video-address';
@@ -199,12 +199,11 @@ export class BenefitsPage implements OnInit, OnDestroy {
     return title.length > TITLE_LENGTH ? `${title.slice(0, TITLE_LENGTH)}...` : title;
   }
 
-  /** The signed-in account's contracts, once the account is in the store. */
+  /** The signed-in account's contracts once the account has been read; none when it could not be. */
   private accountPolicies(): Observable<readonly PolicySummary[]> {
-    return this.store.select(selectUserData).pipe(
-      filter((account) => !!account),
+    return this.store.select(selectAccountPolicies).pipe(
+      filter((policies) => policies !== undefined),
       take(1),
-      map((account) => account?._value?.webAccount?.policies ?? []),
     );
   }
 

@@ -354,6 +354,50 @@ describe('MakePaymentPage', () => {
       expect(client.makePayment).toHaveBeenCalledTimes(2);
     });
 
+    it.each([
+      ['approved', () => of({ resultCode: 'A', refNum: '1' })],
+      ['could not confirm', () => of(null)],
+    ])('%s: the emptied card number and code are untouched and pristine, so no note shows', (_case, answer) => {
+      client.makePayment.mockImplementation(answer);
+      const page = createPage();
+      fillNewCard(page);
+      // As the customer's typing leaves them.
+      page.makePaymentForm.markAllAsTouched();
+      page.makePaymentForm.markAsDirty();
+      const { cardNumber, cvv, firstName } = page.makePaymentForm.controls;
+      cardNumber.markAsDirty();
+      cvv.markAsDirty();
+      page.paymentProcess();
+
+      for (const control of [cardNumber, cvv]) {
+        expect(control.value).toBe('');
+        expect(control.hasError('required')).toBe(true);
+        expect({ touched: control.touched, dirty: control.dirty }).toEqual({ touched: false, dirty: false });
+      }
+      expect(firstName.touched).toBe(true);
+      expect(page.makePaymentForm.touched).toBe(true);
+    });
+
+    it('a field still focused when the approval comes is left before it is emptied, so the alert’s focus touches nothing', () => {
+      const screen = document.body.appendChild(document.createElement('app-makepayment'));
+      const box = screen.appendChild(document.createElement('input'));
+      try {
+        client.makePayment.mockReturnValue(of({ resultCode: 'A', refNum: '1' }));
+        const page = createPage();
+        fillNewCard(page);
+        const { cvv } = page.makePaymentForm.controls;
+        // As the kit's field does: leaving it touches its control.
+        box.addEventListener('blur', () => cvv.markAsTouched());
+        box.focus();
+        page.paymentProcess();
+        // The alert takes the focus.
+        box.blur();
+        expect(cvv.touched).toBe(false);
+      } finally {
+        screen.remove();
+      }
+    });
+
     it('approved: the follow-up calls take the report-only failure path', () => {
       client.makePayment.mockReturnValue(of({ resultCode: 'A', refNum: '1' }));
       const page = createPage(toHandedOnCard(notDefault));

@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
@@ -14,6 +14,7 @@ import { selectPolicyData } from '../../stores';
 import { isUnknownOutcome } from '../../utils/action-outcome';
 import { cardLogoFor } from './card-logo';
 import { expiryParts, readChosenCard } from './chosen-card';
+import { leaveFocusedField } from './leave-focused-field';
 import {
   CARD_NUMBER_MESSAGES,
   CVV_MESSAGES,
@@ -25,6 +26,7 @@ import {
 } from './payment-form';
 import { answeredOutcome } from './payment-outcome';
 
+const SCREEN_SELECTOR = 'app-makepayment';
 const DEFAULT_BOX_SETTLE_MS = 100;
 const UNTOUCHED_DELAY_MS = 1;
 
@@ -53,7 +55,7 @@ const typesCharacter = (event: KeyboardEvent): boolean =>
  */
 @AutoUnsubscribe()
 @Component({
-  selector: 'app-makepayment',
+  selector: SCREEN_SELECTOR,
   standalone: false,
   templateUrl: './make-payment.page.html',
   styleUrl: './make-payment.page.scss',
@@ -66,6 +68,7 @@ export class MakePaymentPage implements OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly makePaymentService = inject(MakePaymentService);
   private readonly policyService = inject(PolicyService);
+  private readonly document = inject(DOCUMENT);
   readonly validation = inject(ValidationService);
 
   policyDetail?: PolicyDetails;
@@ -306,12 +309,17 @@ export class MakePaymentPage implements OnDestroy {
     void this.router.navigate(['/tabs/payment'], { replaceUrl: true, state: { policyIndex: this.policyIndex } });
   }
 
-  /** The card of a charge that went through, or may have, leaves the form, and the form no longer pays. */
+  /**
+   * The card of a charge that went through, or may have, leaves the form, and the form no longer pays.
+   * The two fields are emptied as they started, untouched and pristine: no "required" note shows behind the
+   * alert. A field still focused (the form sent with Enter) is left first, or the alert's focus would touch it.
+   */
   private forgetPaidCard(): void {
     this.charged = true;
+    leaveFocusedField(this.document, SCREEN_SELECTOR);
     const { cardNumber, cvv } = this.makePaymentForm.controls;
-    cardNumber.setValue('');
-    cvv.setValue('');
+    cardNumber.reset('');
+    cvv.reset('');
   }
 
   /**

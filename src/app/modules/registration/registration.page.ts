@@ -1,23 +1,21 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
-import { Store } from '@ngrx/store';
 import { Subject, Subscription, debounceTime, firstValueFrom } from 'rxjs';
 
 import { ErrorMessageMap } from '../../components/form-error-note';
 import { SelectOption } from '../../components/select';
 import { AutoUnsubscribe } from '../../decorators';
-import { BiometricsService } from '../../services/biometrics';
-import { LoginService, signInEmailState } from '../../services/login';
 import { RegistrationService, SecurityQuestion } from '../../services/registration';
 import { StorageService } from '../../services/storage';
 import { UserAccount } from '../../services/user';
 import { ValidationService, capitalizeAsTyped, withPlainApostrophes } from '../../services/validation';
-import { loginSuccess } from '../../stores/login';
-import { loadData } from '../../stores/user';
 import { isUnknownOutcome } from '../../utils/action-outcome';
 import { PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
 import { presentErrorAlert, scrollFieldIntoView } from '../../utils/screen-helpers';
+import { CreatedAccount } from './created-account';
+import { NewAccountRecord } from './new-account-record';
+import { RegistrationBiometrics } from './registration-biometrics';
 import {
   DETAILS_STEP_CONTROLS,
   QUESTION_NAMES,
@@ -29,10 +27,8 @@ import {
 import { computeQuestionOptions } from './security-question-options';
 
 const PICKER_QUIET_MS = 300;
-const LOG = '[Registration]';
 const QUESTIONS_LOADING = 'Please wait while security questions are loading...';
 const REGISTRATION_FAILED = 'Registration failed. Please try again.';
-const ACCOUNT_CREATED = 'Your account was created. Please log in with your email and password.';
 
 type PasswordField = 'password' | 'confirmPassword';
 
@@ -43,6 +39,7 @@ type PasswordField = 'password' | 'confirmPassword';
   standalone: false,
   templateUrl: './registration.page.html',
   styleUrl: './registration.page.scss',
+  providers: [NewAccountRecord, RegistrationBiometrics, CreatedAccount],
 })
 export class RegistrationPage implements OnInit, OnDestroy {
   registrationForm!: FormGroup;
@@ -78,9 +75,9 @@ export class RegistrationPage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly storage = inject(StorageService);
   private readonly registrationService = inject(RegistrationService);
-  private readonly loginService = inject(LoginService);
-  private readonly biometricsService = inject(BiometricsService);
-  private readonly store = inject(Store);
+  private readonly newAccount = inject(NewAccountRecord);
+  private readonly stepThree = inject(RegistrationBiometrics);
+  private readonly createdAccount = inject(CreatedAccount);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
 
@@ -222,8 +219,11 @@ export class RegistrationPage implements OnInit, OnDestroy {
     try {
       answer = await firstValueFrom(await this.registrationService.createAccount(this.registrationForm.value));
     } catch (failure) {
-      if (isUnknownOutcome(failure) && (await this.accountExists())) {
-        await this.signInToCreatedAccount();
+      if (isUnknownOutcome(failure) && (await this.createdAccount.exists(this.control('email').value))) {
+        if (!(await this.createdAccount.openSignIn(this.control('email').value))) {
+          // Still here: the form stays usable, and a second creation is refused for the known e-mail.
+          this.isRegistering = false;
+        }
         return;
       }
       this.isRegistering = false;
@@ -240,77 +240,18 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   async handleSuccessfulRegistration(answer: UserAccount): Promise<void> {
-    try {
-      await firstValueFrom(this.loginService.responseStorage(answer));
-    } catch (error) {
-      // The sign-in of the next step stores the record again.
-      this.logFailure('Storing the new account failed', error);
-    }
-    const { statusCode, responseMessage, validationResponse, webAccount } = answer;
-    this.store.dispatch(
-      loginSuccess({
-        statusCode,
-        responseMessage,
-        validationResponse: {
-          responseValue: validationResponse?.responseValue,
-          responseMessage: validationResponse?.responseMessage,
-        },
-        webAccount,
-      }),
-    );
-    this.store.dispatch(loadData());
-    this.registrationService.responseStorage(answer)?.subscribe();
+    await this.newAccount.keep(answer);
     this.formPrt2Show = false;
     this.biometricsStep = true;
     this.isRegistering = false;
   }
 
   async handleBiometricsRegistration(): Promise<void> {
-    if (this.biometricRegistrationInProgress) {
-      return;
-    }
-    this.biometricRegistrationInProgress = true;
-    try {
-      const { email, password } = this.credentials();
-      console.log(`${LOG} Enable pressed`, { hasEmail: !!email, hasPassword: !!password });
-      if (!email || !password) {
-        throw new Error('Email or password is missing');
-      }
-      if (!(await this.biometricsService.verifyBiometricForRegistration())) {
-        throw new Error('Biometric verification was not passed');
-      }
-      console.log(`${LOG} Biometric verification passed, saving credentials`);
-      await this.biometricsService.setCredentials(email);
-      console.log(`${LOG} Signing in with biometrics enabled`);
-      await this.biometricsService.loginAfterBiometricsScreen(true, this.registrationForm);
-    } catch (error) {
-      this.logFailure('Enabling biometrics failed', error);
-      await this.presentAlert('Unable to enable biometrics. Please try again or skip for now.');
-    } finally {
-      this.biometricRegistrationInProgress = false;
-    }
+    await this.oneAtATime(() => this.stepThree.enable(this.registrationForm));
   }
 
   async handleSkipForNow(): Promise<void> {
-    if (this.biometricRegistrationInProgress) {
-      return;
-    }
-    this.biometricRegistrationInProgress = true;
-    try {
-      const { email, password } = this.credentials();
-      console.log(`${LOG} Skip pressed`, { hasEmail: !!email, hasPassword: !!password });
-      if (!email || !password) {
-        throw new Error('Email or password is missing');
-      }
-      await this.biometricsService.loginAfterBiometricsScreen(false, this.registrationForm);
-    } catch (error) {
-      // Not signed in: step 3 stays so that Enable or Skip can be tried again.
-      this.logFailure('Completing registration failed', error);
-      await this.presentAlert('Unable to complete registration. Please try again or contact support.');
-      this.storage.setBiometry('false');
-    } finally {
-      this.biometricRegistrationInProgress = false;
-    }
+    await this.oneAtATime(() => this.stepThree.skip(this.registrationForm));
   }
 
   toggleVisibility(field: PasswordField): void {
@@ -365,42 +306,22 @@ export class RegistrationPage implements OnInit, OnDestroy {
     return presentErrorAlert(this.alertController, message);
   }
 
-  /** Whether the back end now knows the form's e-mail; a failed check counts as no. */
-  private async accountExists(): Promise<boolean> {
-    const email$ = this.registrationService.doesEmailExist(this.control('email').value, 'report-only');
-    return (await firstValueFrom(email$).catch(() => undefined)) === 1;
-  }
-
-  /** The account was made though its answer was lost: the customer signs in to it with the e-mail filled in. */
-  private async signInToCreatedAccount(): Promise<void> {
-    const email: string = this.control('email').value;
-    await this.registrationService
-      .showToast({ message: ACCOUNT_CREATED, color: 'light', duration: 3000, cssClass: 'toast-light' })
-      .catch(() => undefined);
-    const opened = await this.navController
-      .navigateRoot('/login', { state: signInEmailState(email) })
-      .catch((error: unknown) => {
-        this.logFailure('Opening sign-in failed', error);
-        return false;
-      });
-    if (!opened) {
-      // Still here: the form stays usable, and a second creation is refused for the known e-mail.
-      this.isRegistering = false;
-    }
-  }
-
   private closeWaitAlert(): void {
     const shown = this.waitAlert;
     this.waitAlert = undefined;
     void shown?.then((alert) => alert.dismiss()).catch(() => undefined);
   }
 
-  private credentials(): { email: string; password: string } {
-    return { email: this.control('email').value ?? '', password: this.control('password').value ?? '' };
-  }
-
-  private logFailure(what: string, error: unknown): void {
-    const failure = (error ?? {}) as { message?: string; code?: unknown; stack?: string };
-    console.error(`${LOG} ${what}:`, { message: failure.message, code: failure.code, stack: failure.stack });
+  /** One Enable or Skip at a time: a press while one runs is ignored. */
+  private async oneAtATime(action: () => Promise<void>): Promise<void> {
+    if (this.biometricRegistrationInProgress) {
+      return;
+    }
+    this.biometricRegistrationInProgress = true;
+    try {
+      await action();
+    } finally {
+      this.biometricRegistrationInProgress = false;
+    }
   }
 }

@@ -3,3 +3,4 @@ import { UserState } from './user.reducer';
 
 export const selectUserState = createFeatureSelector<UserState>('userFeature');
 export const selectUserData = createSelector(selectUserState, (state) => state._value);
+export const selectUserLoading = createSelector(selectUserState, (state) => state.loading);
