@@ -157,6 +157,39 @@ describe('LoginService', () => {
       expect(keyValue.get('TOKEN_KEY')).toBe(service().getLogin());
     });
 
+    describe('a lead left on the phone', () => {
+      const lead = (emailAddress: string) => JSON.stringify({ firstName: 'Dana', emailAddress, zip: '75201' });
+      const leadKeys = ['coverageRequestNumber', 'covreageRequestEmail', 'userInformation'] as const;
+
+      it.each([
+        ['the customer’s own, as typed', request.login, true],
+        ['sent with another e-mail', 'dana.whitfield@example.com', false],
+        ['sent with the same e-mail in other letter case', request.login.toUpperCase(), false],
+      ])('%s: stays %s', async (_case, leadEmail, stays) => {
+        localStorage.setItem('coverageRequestNumber', '4711');
+        localStorage.setItem('covreageRequestEmail', leadEmail);
+        localStorage.setItem('userInformation', lead(leadEmail));
+        const heldLead = TestBed.inject(FormDataService);
+        heldLead.setFormData({ firstName: 'Dana', emailAddress: leadEmail });
+
+        await service().setLogin(request);
+
+        const left = leadKeys.map((key) => localStorage.getItem(key));
+        expect(left).toEqual(stays ? ['4711', leadEmail, lead(leadEmail)] : [null, null, null]);
+        expect(heldLead.getFormData()).toEqual(stays ? { firstName: 'Dana', emailAddress: leadEmail } : {});
+      });
+
+      it('each part is matched on its own, and a lead without an e-mail is no one’s', async () => {
+        localStorage.setItem('coverageRequestNumber', '4711');
+        localStorage.setItem('covreageRequestEmail', request.login);
+        localStorage.setItem('userInformation', JSON.stringify({ firstName: 'Dana' }));
+
+        await service().setLogin(request);
+
+        expect(leadKeys.map((key) => localStorage.getItem(key))).toEqual(['4711', request.login, null]);
+      });
+    });
+
     it('keeps the sign-in and logs when the async copy of the marker cannot be written', async () => {
       const failure = new Error('quota exceeded');
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -21,6 +21,7 @@ import { UserNotification } from '../notifications/user-notification.model';
 import { PolicyDetails, PolicyService, STORED_POLICY_KEY } from '../policy';
 import { PolicyStateService } from '../policy-state';
 import { ResponseCacheService } from '../response-cache';
+import { SessionService } from '../session';
 import { SharedService } from '../shared';
 import { StorageService } from '../storage';
 import { ACCOUNT_RECORD_KEY } from '../user';
@@ -110,9 +111,13 @@ describe('both sign-outs forget the same customer', () => {
     async (_, signOut) => {
       const start = await firstValueFrom(TestBed.inject(Store));
       await customerOnThePhone();
+      const session = TestBed.inject(SessionService).current;
 
       signOut();
       expect(localStorage.getItem('TOKEN_KEY')).toBeNull();
+      // Whatever the session still has under way is held back from here on.
+      expect(session.ended).toBe(true);
+      expect(TestBed.inject(SessionService).current.ended).toBe(false);
       await settle();
 
       expect(keyValue.values.has(STORED_POLICY_KEY)).toBe(false);
