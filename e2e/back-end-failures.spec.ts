@@ -4,6 +4,7 @@ import { james, maria } from './support/accounts';
 import { Fault, injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
 import { asyncStoreKey } from './support/device';
+import { signOutFromSettings } from './support/sign-out';
 
 // Each failing call of the sign-in, the dashboard and the registration leaves a usable screen behind.
 const GENERIC = 'Something went wrong. Please try again.';
@@ -100,13 +101,7 @@ test('a second customer signing in after a sign-out sees only their own data, an
   await page.goto('/login');
   await signIn(page, maria);
   await expect(page.locator('#notification-button .badge')).toHaveText('3');
-  await page.locator('#settings-button').click();
-  // The browser has no push permission, so the settings screen offers the system settings first.
-  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await page.locator('#logout-confirm-button').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signOutFromSettings(page);
 
   await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.locator('#loginInput input')).toHaveValue('');

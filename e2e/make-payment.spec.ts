@@ -204,15 +204,20 @@ test('the default saved card: every field locked, "Pay Now" at once, paid by its
   expect(sentTo(traces, '/api/Payments/Default2')).toEqual([]);
 });
 
-test('a saved card that is not the default: ticking the box enables "Save", which makes it the default', async ({
-  page,
-}) => {
-  await openPaymentMethods(page);
+/** Opens the saved card that is not the default from the saved-cards screen. */
+async function openSecondSavedCard(page: Page): Promise<void> {
   await page
     .locator('app-payment-method app-credit-card')
     .nth(1)
     .locator('button')
     .click({ position: { x: 20, y: 20 } });
+}
+
+test('a saved card that is not the default: ticking the box enables "Save", which makes it the default', async ({
+  page,
+}) => {
+  await openPaymentMethods(page);
+  await openSecondSavedCard(page);
   await expect(page).toHaveURL(/selectedPaymentMethod=/);
   await expect(field(page, 'cardNumber')).toHaveValue('XXXXXXXXXXXX4444');
   await expect(defaultBox(page)).toHaveAttribute('aria-checked', 'false');
@@ -246,11 +251,7 @@ test('a "Save" whose answer is cut off is done: back at the contract without a t
 }) => {
   await injectFault({ path: '/api/Payments/Default2', method: 'POST', malformed: true, times: 1 });
   await openPaymentMethods(page);
-  await page
-    .locator('app-payment-method app-credit-card')
-    .nth(1)
-    .locator('button')
-    .click({ position: { x: 20, y: 20 } });
+  await openSecondSavedCard(page);
   await expect(field(page, 'cardNumber')).toHaveValue('XXXXXXXXXXXX4444');
   await defaultBox(page).click();
 
@@ -273,11 +274,7 @@ for (const [lost, fault, defaultCard] of defaultChangesUnanswered) {
     page,
   }) => {
     await openPaymentMethods(page);
-    await page
-      .locator('app-payment-method app-credit-card')
-      .nth(1)
-      .locator('button')
-      .click({ position: { x: 20, y: 20 } });
+    await openSecondSavedCard(page);
     await expect(field(page, 'cardNumber')).toHaveValue('XXXXXXXXXXXX4444');
     await defaultBox(page).click();
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');

@@ -4,6 +4,7 @@ import { james, maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
 import { asyncStoreKey } from './support/device';
 import { startAsPhoneApp } from './support/phone-bridge';
+import { signOutFromSettings } from './support/sign-out';
 
 // Two customers on one phone: whichever way the first one's session ends, the second meets nothing of it.
 
@@ -57,6 +58,12 @@ async function expectMariaForgotten(page: Page): Promise<void> {
   expect(JSON.parse((await stored(page, ACCOUNT_RECORD)) ?? 'null')).toBeNull();
 }
 
+/** No value on the phone names Maria, the key-value store's records included. */
+async function expectNothingOfMariaStored(page: Page): Promise<void> {
+  const deviceValues = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(MARIA_MARKS.filter((mark) => deviceValues.includes(mark))).toEqual([]);
+}
+
 const isJamesCount = (request: Request) => request.url().includes('/device-token?appNumber=AN5502001');
 
 /** James signs in: his own dashboard, a bell that counted his own entries (none) on two screens, nothing of Maria. */
@@ -73,6 +80,7 @@ async function jamesSignsInAndSeesOnlyHisOwn(page: Page): Promise<void> {
   await expect(bell(page).locator('.badge')).toHaveCount(0);
   await expect(page.getByText('VT10518377')).toHaveCount(0);
   expect(sent.filter(carriesMaria).map((request) => request.url())).toEqual([]);
+  await expectNothingOfMariaStored(page);
 }
 
 test.beforeEach(async ({ context }) => {
@@ -116,13 +124,7 @@ test('answers of a session that ended are dropped: they ask, write and show noth
   await signIn(page, maria);
 
   // She signs out at once, while her contracts are still on their way.
-  await page.locator('#settings-button').click();
-  // The browser has no push permission, so the settings screen offers the system settings first.
-  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await page.locator('#logout-confirm-button').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signOutFromSettings(page);
   await expectNoFrame(page);
 
   const sent = recordBackendRequests(page);
@@ -137,8 +139,7 @@ test('answers of a session that ended are dropped: they ask, write and show noth
   expect(sent.filter(carriesMaria).map((request) => request.url())).toEqual([]);
   await expect(page.getByText(/CR-V|Camry/)).toHaveCount(0);
   await expect(page.locator('app-tabs')).toHaveCount(1);
-  const deviceValues = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(MARIA_MARKS.filter((mark) => deviceValues.includes(mark))).toEqual([]);
+  await expectNothingOfMariaStored(page);
   expect(await stored(page, 'loginName')).toBe(james.email);
 });
 
@@ -224,8 +225,7 @@ test('a refused record where Maria was signed in forgets her, and James’s quot
     await expectEmptyContact(page, prefix);
   }
   expect(sent.filter(carriesMaria).map((request) => request.url())).toEqual([]);
-  const deviceValues = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(MARIA_MARKS.filter((mark) => deviceValues.includes(mark))).toEqual([]);
+  await expectNothingOfMariaStored(page);
 });
 
 test('a refused entry on a phone where no one signed in keeps the prospect’s lead for the quote form', async ({
