@@ -195,6 +195,7 @@ test('a refused record where Maria was signed in forgets her, and James’s quot
       coverageRequestNumber: '4711',
       covreageRequestEmail: maria.email,
       selectedPaymentMethodID: '"PM-9001"',
+      biometricsEnabled: 'true',
       biometricsAlertCancelled: 'true',
       [STORED_CONTRACT]: JSON.stringify({ policyNumber: 'VT10518377', details: { appNumber: 'AN5501002' } }),
     },
@@ -204,7 +205,9 @@ test('a refused record where Maria was signed in forgets her, and James’s quot
   await expect(page).toHaveURL(/\/home$/);
   await expectNoFrame(page);
   await expectMariaForgotten(page);
+  // Her lock would lock the next customer; the device's own flags stay.
   expect(await stored(page, 'selectedPaymentMethodID')).toBeNull();
+  expect(await stored(page, 'biometricsEnabled')).toBeNull();
   expect(await stored(page, 'biometricsAlertCancelled')).toBe('true');
 
   await page.getByText('Purchase Coverage').click();

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { BiometricsService } from '../../services/biometrics';
 import { SignOutService } from '../../services/sign-out';
+import { StorageService } from '../../services/storage';
 import { UserService } from '../../services/user';
 import { EntryRefusalService } from './entry-refusal.service';
 
@@ -16,8 +17,9 @@ describe('EntryRefusalService', () => {
     localStorage.clear();
     holdsSessionRecord = false;
     biometrics.showBiometricOverlay = true;
-    forgetCustomer = vi.fn(async () => {
+    forgetCustomer = vi.fn(async (alsoForget: (() => unknown)[] = []) => {
       localStorage.removeItem('TOKEN_KEY');
+      alsoForget.forEach((step) => step());
       return [];
     });
     navigateRoot = vi.fn(async () => true);
@@ -27,6 +29,7 @@ describe('EntryRefusalService', () => {
         { provide: SignOutService, useValue: { forgetCustomer } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: BiometricsService, useValue: biometrics },
+        StorageService,
       ],
     });
   });
@@ -39,11 +42,14 @@ describe('EntryRefusalService', () => {
     ['an empty marker and nothing else', '', false, false],
   ])('with %s, the customer is forgotten: %s', async (_case, marker, sessionRecord, forgets) => {
     if (marker !== null) localStorage.setItem('TOKEN_KEY', marker);
+    localStorage.setItem('biometricsEnabled', 'true');
     holdsSessionRecord = sessionRecord;
 
     expect(await TestBed.inject(EntryRefusalService).refuse()).toBe(false);
 
     expect(forgetCustomer).toHaveBeenCalledTimes(forgets ? 1 : 0);
+    // The lock preference goes with the customer it belonged to.
+    expect(localStorage.getItem('biometricsEnabled')).toBe(forgets ? null : 'true');
     // The start screen opens as the new root, with no lock over it and no marker to send it back.
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/');
     expect(biometrics.showBiometricOverlay).toBe(false);
