@@ -90,29 +90,36 @@ test.beforeEach(async ({ context }) => {
   );
 });
 
-test('"Enter Password" ends the frame, so the next customer’s bell counts his own', async ({ page }) => {
-  await startAsPhoneApp(page);
-  await page.goto('/login');
-  await signIn(page, maria);
-  await expect(bell(page).locator('.badge')).toHaveText('3');
-  await page.evaluate(() => localStorage.setItem('biometricsEnabled', 'true'));
-  await page.locator('app-tab-button[tab="coverage"]').click();
-  await expect(page.locator('app-coverage')).toContainText('CR-V');
-  await page.locator('app-tab-button[tab="account"]').click();
-  await expect(page).toHaveURL(/\/tabs\/account$/);
+for (const [button, signedOutAt] of [
+  ['Enter Password', /\/login$/],
+  ['Cancel', /\/home$/],
+] as const) {
+  test(`"${button}" of the password prompt ends the frame, so the next customer’s bell counts his own`, async ({
+    page,
+  }) => {
+    await startAsPhoneApp(page);
+    await page.goto('/login');
+    await signIn(page, maria);
+    await expect(bell(page).locator('.badge')).toHaveText('3');
+    await page.evaluate(() => localStorage.setItem('biometricsEnabled', 'true'));
+    await page.locator('app-tab-button[tab="coverage"]').click();
+    await expect(page.locator('app-coverage')).toContainText('CR-V');
+    await page.locator('app-tab-button[tab="account"]').click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
 
-  // The lock comes up again when the frame is next made: a new sign-in's frame, here a reload.
-  await page.reload();
-  await expect(passwordPrompt(page)).toBeVisible();
-  await passwordPrompt(page).getByRole('button', { name: 'Enter Password' }).click();
-  await expect(passwordPrompt(page)).toHaveCount(0);
-  await expect(page).toHaveURL(/\/login$/);
-  await expectNoFrame(page);
-  await expectMariaForgotten(page);
-  expect(await stored(page, 'biometricsEnabled')).toBe('false');
+    // The lock comes up again when the frame is next made: a new sign-in's frame, here a reload.
+    await page.reload();
+    await expect(passwordPrompt(page)).toBeVisible();
+    await passwordPrompt(page).getByRole('button', { name: button }).click();
+    await expect(passwordPrompt(page)).toHaveCount(0);
+    await expect(page).toHaveURL(signedOutAt);
+    await expectNoFrame(page);
+    await expectMariaForgotten(page);
+    expect(await stored(page, 'biometricsEnabled')).toBe('false');
 
-  await jamesSignsInAndSeesOnlyHisOwn(page);
-});
+    await jamesSignsInAndSeesOnlyHisOwn(page);
+  });
+}
 
 test('answers of a session that ended are dropped: they ask, write and show nothing in the next', async ({ page }) => {
   const mariaContracts = ['VT10482913', 'VT10518377'];
