@@ -4,6 +4,7 @@ import { james, maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
 import { seedCustomer } from './support/customer';
 import { asyncStoreKey } from './support/device';
+import { answerOutsidePages } from './support/outside-pages';
 
 const SUFFIX = '&?background=1&loop=1';
 const DEFAULT_VIDEO = 'https://player.example.com/video/100000001?h=5d41402abc&?background=1&loop=1';
@@ -40,10 +41,7 @@ function recordCoverageRequests(page: Page): string[] {
 
 test.beforeEach(async ({ context }) => {
   await resetBackend();
-  // The video host and every other outside page answer from here: nothing leaves the machine.
-  await context.route('https://**/*', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Video player</title><p>Player</p>' }),
-  );
+  await answerOutsidePages(context);
 });
 
 test('a stored contract’s coverage video plays after "Loading video..."', async ({ page }) => {

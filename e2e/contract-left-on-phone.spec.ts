@@ -3,7 +3,9 @@ import { Page, expect, test } from './support/test';
 import { james, maria } from './support/accounts';
 import { backendUrl, resetBackend } from './support/backend';
 import { asyncStoreKey } from './support/device';
+import { answerOutsidePages } from './support/outside-pages';
 import { startAsPhoneApp } from './support/phone-bridge';
+import { signInThroughScreens as signIn } from './support/sign-in';
 
 const STORED_CONTRACT = asyncStoreKey('policy_details');
 const mainToken = process.env['VELTRANE_API_KEY'] ?? 'local-main-api-token';
@@ -12,14 +14,6 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 const passwordPrompt = (page: Page) =>
   page.locator('ion-alert', { hasText: 'Would you like to enter with your password?' });
 const downloadButton = (page: Page) => page.locator('app-benefits app-button', { hasText: 'Download Contract' });
-
-async function signIn(page: Page, customer: { email: string; password: string }): Promise<void> {
-  if (!/\/login$/.test(page.url())) await page.goto('/login');
-  await page.locator('#loginInput input').fill(customer.email);
-  await page.locator('#passwordInput input').fill(customer.password);
-  await page.locator('#login-button').click();
-  await expect(page).toHaveURL(/\/tabs\/account$/);
-}
 
 /** Maria signs in and opens one of her contracts: the phone keeps it as the last contract shown. */
 async function mariaOpensHerContract(page: Page): Promise<void> {
@@ -50,10 +44,7 @@ async function jamesDownloadsFromTheAddress(page: Page): Promise<void> {
 
 test.beforeEach(async ({ context }) => {
   await resetBackend();
-  // The video host and every other outside page answer from here: nothing leaves the machine.
-  await context.route('https://**/*', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Video player</title><p>Player</p>' }),
-  );
+  await answerOutsidePages(context);
 });
 
 for (const [button, signedOutAt] of [

@@ -3,7 +3,9 @@ import { Page, Request, expect, test } from './support/test';
 import { james, maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
 import { asyncStoreKey } from './support/device';
+import { answerOutsidePages } from './support/outside-pages';
 import { startAsPhoneApp } from './support/phone-bridge';
+import { signInThroughScreens as signIn } from './support/sign-in';
 import { signOutFromSettings } from './support/sign-out';
 
 // Two customers on one phone: whichever way the first one's session ends, the second meets nothing of it.
@@ -31,16 +33,6 @@ const carriesMaria = (request: Request) => {
   const text = decodeURIComponent(`${request.url()} ${request.postData() ?? ''}`);
   return MARIA_MARKS.some((mark) => text.includes(mark));
 };
-
-/** Signs in through the screens; from the start screen by its button, so the page is never loaded anew. */
-async function signIn(page: Page, customer: { email: string; password: string }): Promise<void> {
-  if (/\/home$/.test(page.url())) await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('#loginInput input').fill(customer.email);
-  await page.locator('#passwordInput input').fill(customer.password);
-  await page.locator('#login-button').click();
-  await expect(page).toHaveURL(/\/tabs\/account$/);
-}
 
 /** Nothing of a signed-in session is left in the page: no frame and none of its screens. */
 async function expectNoFrame(page: Page): Promise<void> {
@@ -85,9 +77,7 @@ async function jamesSignsInAndSeesOnlyHisOwn(page: Page): Promise<void> {
 
 test.beforeEach(async ({ context }) => {
   await resetBackend();
-  await context.route('https://**/*', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Video player</title><p>Player</p>' }),
-  );
+  await answerOutsidePages(context);
 });
 
 for (const [button, signedOutAt] of [
@@ -98,7 +88,6 @@ for (const [button, signedOutAt] of [
     page,
   }) => {
     await startAsPhoneApp(page);
-    await page.goto('/login');
     await signIn(page, maria);
     await expect(bell(page).locator('.badge')).toHaveText('3');
     await page.evaluate(() => localStorage.setItem('biometricsEnabled', 'true'));
@@ -127,7 +116,6 @@ test('answers of a session that ended are dropped: they ask, write and show noth
   const lateAnswers = mariaContracts.map((contract) =>
     page.waitForResponse((response) => response.url().includes(`/Pellar/Policy?policyNumber=${contract}`)),
   );
-  await page.goto('/login');
   await signIn(page, maria);
 
   // She signs out at once, while her contracts are still on their way.
