@@ -4,6 +4,7 @@ import { james, maria } from './support/accounts';
 import { backendUrl, resetBackend } from './support/backend';
 import { asyncStoreKey } from './support/device';
 import { answerOutsidePages } from './support/outside-pages';
+import { passwordPrompt, passwordPromptExits } from './support/password-prompt';
 import { startAsPhoneApp } from './support/phone-bridge';
 import { signInThroughScreens as signIn } from './support/sign-in';
 
@@ -11,8 +12,6 @@ const STORED_CONTRACT = asyncStoreKey('policy_details');
 const mainToken = process.env['VELTRANE_API_KEY'] ?? 'local-main-api-token';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-const passwordPrompt = (page: Page) =>
-  page.locator('ion-alert', { hasText: 'Would you like to enter with your password?' });
 const downloadButton = (page: Page) => page.locator('app-benefits app-button', { hasText: 'Download Contract' });
 
 /** Maria signs in and opens one of her contracts: the phone keeps it as the last contract shown. */
@@ -47,10 +46,7 @@ test.beforeEach(async ({ context }) => {
   await answerOutsidePages(context);
 });
 
-for (const [button, signedOutAt] of [
-  ['Enter Password', /\/login$/],
-  ['Cancel', /\/home$/],
-] as const) {
+for (const [button, signedOutAt] of passwordPromptExits) {
   test(`"${button}" of the unlock check signs out and takes the stored contract off the phone`, async ({ page }) => {
     await startAsPhoneApp(page);
     await mariaOpensHerContract(page);

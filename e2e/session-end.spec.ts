@@ -4,6 +4,7 @@ import { james, maria } from './support/accounts';
 import { backendUrl, injectFault, resetBackend } from './support/backend';
 import { asyncStoreKey } from './support/device';
 import { answerOutsidePages } from './support/outside-pages';
+import { passwordPrompt, passwordPromptExits } from './support/password-prompt';
 import { startAsPhoneApp } from './support/phone-bridge';
 import { signInThroughScreens as signIn } from './support/sign-in';
 import { signOutFromSettings } from './support/sign-out';
@@ -16,8 +17,6 @@ const ACCOUNT_RECORD = asyncStoreKey('auth-token');
 const STORED_CONTRACT = asyncStoreKey('policy_details');
 
 const bell = (page: Page) => page.locator('app-tab-bar[slot="top"] #notification-button');
-const passwordPrompt = (page: Page) =>
-  page.locator('ion-alert', { hasText: 'Would you like to enter with your password?' });
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 /** Every request to the back end from now on, as its address and body. */
@@ -80,10 +79,7 @@ test.beforeEach(async ({ context }) => {
   await answerOutsidePages(context);
 });
 
-for (const [button, signedOutAt] of [
-  ['Enter Password', /\/login$/],
-  ['Cancel', /\/home$/],
-] as const) {
+for (const [button, signedOutAt] of passwordPromptExits) {
   test(`"${button}" of the password prompt ends the frame, so the next customer’s bell counts his own`, async ({
     page,
   }) => {
