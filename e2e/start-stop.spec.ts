@@ -13,13 +13,15 @@ interface Start {
 }
 
 /** `npm start` itself, in this scratch copy and on free ports, with its output kept apart. */
-async function npmStart(clone: string): Promise<Start> {
+async function npmStart(clone: string, ci: string | undefined): Promise<Start> {
   const [backendPort, appPort] = await freePorts(2);
   let stderr = '';
+  const { CI: _ci, ...environment } = plainEnvironment();
   const npm = spawn('npm', ['start'], {
     cwd: clone,
     env: {
-      ...plainEnvironment(),
+      ...environment,
+      ...(ci === undefined ? {} : { CI: ci }),
       BACKEND_PORT: `${backendPort}`,
       APP_PORT: `${appPort}`,
       // npm's notice of a newer npm would go to stderr, which these tests keep for the servers.
@@ -97,9 +99,9 @@ async function stopByNpm(start: Start, signal: NodeJS.Signals): Promise<void> {
 }
 
 /** Runs `npm start` in a scratch copy; what a test that fails half-way leaves running is killed. */
-async function withNpmStart(run: (start: Start) => Promise<void>): Promise<void> {
+async function withNpmStart(run: (start: Start) => Promise<void>, ci = process.env['CI']): Promise<void> {
   const clone = scratchClone('start-stop-');
-  const start = await npmStart(clone);
+  const start = await npmStart(clone, ci);
   const started: number[] = [];
   try {
     await serving(start);
@@ -119,33 +121,39 @@ async function withNpmStart(run: (start: Start) => Promise<void>): Promise<void>
 }
 
 test.describe('npm start', () => {
-  test('serves the app and its camera fallback with nothing on stderr, and stops whole on SIGTERM to npm', async ({
-    page,
-  }) => {
-    test.setTimeout(180_000);
-    await withNpmStart(async (start) => {
-      await page.goto(`http://127.0.0.1:${start.appPort}/`);
-      await expect(page.locator('#home-login-button')).toBeVisible();
-      // The camera's browser fallback fetches its dialog's code from the development server on first use.
-      await page.evaluate(async () => {
-        await customElements.whenDefined('pwa-camera-modal');
-        const modal = document.createElement('pwa-camera-modal') as HTMLElement & {
-          componentOnReady(): Promise<unknown>;
-          present(): Promise<void>;
-        };
-        document.body.append(modal);
-        await modal.componentOnReady();
-        await modal.present();
-      });
-      await expect(page.getByText('Choose image')).toBeVisible();
-      expect(start.stderr()).toBe('');
+  // Where CI is set the development server runs without the CLI's cache, which changes what it says.
+  for (const [where, ci] of [
+    ['at a terminal', undefined],
+    ['where CI is set', 'true'],
+  ] as const) {
+    test(`${where}, serves the app and its camera fallback with nothing on stderr, and stops whole on SIGTERM to npm`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await withNpmStart(async (start) => {
+        await page.goto(`http://127.0.0.1:${start.appPort}/`);
+        await expect(page.locator('#home-login-button')).toBeVisible();
+        // The camera's browser fallback fetches its dialog's code from the development server on first use.
+        await page.evaluate(async () => {
+          await customElements.whenDefined('pwa-camera-modal');
+          const modal = document.createElement('pwa-camera-modal') as HTMLElement & {
+            componentOnReady(): Promise<unknown>;
+            present(): Promise<void>;
+          };
+          document.body.append(modal);
+          await modal.componentOnReady();
+          await modal.present();
+        });
+        await expect(page.getByText('Choose image')).toBeVisible();
+        expect(start.stderr()).toBe('');
 
-      // Closed first: the development client in the page would meet its server's end.
-      await page.close();
-      await stopByNpm(start, 'SIGTERM');
-      expect(start.stderr()).toBe('');
+        // Closed first: the development client in the page would meet its server's end.
+        await page.close();
+        await stopByNpm(start, 'SIGTERM');
+        expect(start.stderr()).toBe('');
+      }, ci);
     });
-  });
+  }
 
   test('stops whole when npm is killed outright', async () => {
     test.setTimeout(180_000);

@@ -23,9 +23,20 @@ const angularCli = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.j
 // reads the terminal: a group other than the terminal's own would be stopped by the first read.
 const startServer = (args) =>
   spawn(process.execPath, args, { detached: true, stdio: ['ignore', 'inherit', 'inherit'], env: environment });
+// Where CI is set the CLI keeps no cache, and without one the development server prebundles nothing: told so, it
+// does not warn that the prebundling configured in angular.json goes unused.
+const cacheOff = ['1', 'true'].includes(process.env.CI?.toLowerCase() ?? '');
 const servers = [
   startServer(['server/server.mjs']),
-  startServer([angularCli, 'serve', '--host', '127.0.0.1', '--port', appPort]),
+  startServer([
+    angularCli,
+    'serve',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    appPort,
+    ...(cacheOff ? ['--prebundle=false'] : []),
+  ]),
 ];
 const running = new Set(servers);
 
