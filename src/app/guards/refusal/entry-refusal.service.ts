@@ -11,8 +11,8 @@ import { UserService } from '../../services/user';
  * The refusal of an entry check without an accepted account. Where someone was signed in, that
  * session has ended: the customer is forgotten as at a sign-out (also the marker, which would send
  * the start screen straight back here, and the lock preference). No account is left to unlock, so the
- * lock goes too; and the
- * start screen opens as the new root, so no screen of the ended session stays behind it.
+ * lock goes too; and the start screen opens as the new root, so no screen of the ended session stays
+ * behind it.
  */
 @Injectable({ providedIn: 'root' })
 export class EntryRefusalService {
